@@ -1,0 +1,38 @@
+// Build-time settings. Each value can be overridden by an EXPO_PUBLIC_* variable when the app is
+// bundled (the bundler inlines them, so they must be read as literal process.env.EXPO_PUBLIC_* names).
+// The defaults point at the demo shop on this machine; no real key belongs in this file.
+const demoShop = process.env.EXPO_PUBLIC_DEMO_SHOP_ORIGIN || 'http://localhost:4000';
+
+export const settings = {
+  /** The shop's REST base: its API origin followed by /napi. */
+  apiUrl: process.env.EXPO_PUBLIC_API_URL || `${demoShop}/napi`,
+  /** The recommendation service's origin. */
+  vueAiApiUrl: process.env.EXPO_PUBLIC_VUEAI_API_URL || demoShop,
+  /** The shop's web origin: deep-link prefix, Origin of recommendation calls, web order page. */
+  shopWebOrigin: process.env.EXPO_PUBLIC_SHOP_WEB_ORIGIN || demoShop,
+  /** Where header icons and other static pictures are served from. */
+  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST || `${demoShop}/images`,
+  /** The social-feed service's origin. */
+  socialFeedUrl: process.env.EXPO_PUBLIC_SOCIAL_FEED_URL || `${demoShop}/social`,
+  algoliaApiKey: process.env.EXPO_PUBLIC_ALGOLIA_API_KEY || '0123456789abcdef0123456789abcdef',
+  algoliaApiId: process.env.EXPO_PUBLIC_ALGOLIA_APP_ID || 'DEMOSHOP01',
+  /** Host of the search service; the demo shop answers its query endpoint. */
+  algoliaHost: process.env.EXPO_PUBLIC_ALGOLIA_HOST || demoShop,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000',
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  otaKeys: {
+    iosStaging: process.env.EXPO_PUBLIC_OTA_IOS_STAGING_KEY || '',
+    iosProduction: process.env.EXPO_PUBLIC_OTA_IOS_PRODUCTION_KEY || '',
+    androidStaging: process.env.EXPO_PUBLIC_OTA_ANDROID_STAGING_KEY || '',
+    androidProduction: process.env.EXPO_PUBLIC_OTA_ANDROID_PRODUCTION_KEY || '',
+  },
+  appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST || 'apps.apple.com',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
+  playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK || 'market://details?id=com.sfrlapp',
+  supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '910000000000',
+  supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '0000000000',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'care@saffrelle.example',
+  pressEmail: process.env.EXPO_PUBLIC_PRESS_EMAIL || 'press@saffrelle.example',
+};
+
+export type AppSettings = typeof settings;
