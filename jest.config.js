@@ -1,10 +1,24 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-size-matters|react-redux|redux|redux-thunk|reselect|immer|@reduxjs/toolkit|@shopify/flash-list))',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-size-matters|react-redux|redux|redux-thunk|reselect|immer|@reduxjs/toolkit|@shopify/flash-list))',
-  ],
   reporters: ['default', ['<rootDir>/scripts/jestJsonCount.js', {}]],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      transformIgnorePatterns,
+    },
+    {
+      // The demo shop is a plain Node server: no React Native globals, the real fetch.
+      displayName: 'demo-shop',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/demo-shop/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
 };

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { startServer } from './server';
+
+let app: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  ({ app, url: base } = await startServer(0));
+});
+afterAll(() => app.close());
+beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+
+const post = (path: string, body: unknown) =>
+  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+describe('demo shop control surface', () => {
+  it('answers the default request info and merges fields set by a test', async () => {
+    const first = await (await fetch(`${base}/napi/getRequestInfo?randomKey=abc`)).json();
+    expect(first).toEqual({
+      country: 'IN',
+      eu: '0',
+      timezone: 'Asia/Kolkata',
+      appVersionInfo: { version: '0.2.2', hardUpdate: false, softUpdate: false },
+    });
+    await post('/__control/request-info', { country: 'GB', eu: '1' });
+    const second = await (await fetch(`${base}/napi/getRequestInfo?randomKey=def`)).json();
+    expect(second).toMatchObject({ country: 'GB', eu: '1', timezone: 'Asia/Kolkata' });
+
+    await post('/__control/reset', {});
+    const third = await (await fetch(`${base}/napi/getRequestInfo?randomKey=ghi`)).json();
+    expect(third.country).toBe('IN');
+  });
+
+  it('fails a path prefix for a number of calls, then answers again; {} clears', async () => {
+    await post('/__control/fail', { path: '/napi/getRequest', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${base}/napi/getRequestInfo`)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+
+    await post('/__control/fail', { path: '/napi', status: 503 });
+    expect((await fetch(`${base}/napi/getRequestInfo`)).status).toBe(503);
+    expect((await fetch(`${base}/napi/getRequestInfo`)).status).toBe(503);
+    await post('/__control/fail', {});
+    expect((await fetch(`${base}/napi/getRequestInfo`)).status).toBe(200);
+  });
+
+  it('holds a request open when the status is 0', async () => {
+    await post('/__control/fail', { path: '/napi/getRequestInfo', status: 0, times: 1 });
+    const outcome = await Promise.race([
+      fetch(`${base}/napi/getRequestInfo`).then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 300)),
+    ]);
+    expect(outcome).toBe('pending');
+  });
+
+  it('logs shop calls newest last with query, headers and body', async () => {
+    await fetch(`${base}/napi/getRequestInfo?randomKey=1`, { headers: { currencycode: 'EUR' } });
+    await post('/napi/getRequestInfo', { a: 1 });
+    const log = await (await fetch(`${base}/__control/requests`)).json();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({ method: 'GET', path: '/napi/getRequestInfo', query: { randomKey: '1' } });
+    expect(log[0].headers.currencycode).toBe('EUR');
+    expect(log[1]).toMatchObject({ method: 'POST', body: { a: 1 } });
+  });
+
+  it('answers CORS preflights for the app headers', async () => {
+    const res = await fetch(`${base}/napi/getRequestInfo`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'vueai_user_id,mad_uuid,countrycode,currencycode,pragma,cache-control,expires',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('currencycode');
+  });
+});

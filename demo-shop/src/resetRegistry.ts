@@ -1,0 +1,11 @@
+// Every piece of in-memory state registers how it returns to the seed; POST /__control/reset runs them all.
+const resetters: Array<() => void> = [];
+
+export function onReset(reset: () => void): void {
+  resetters.push(reset);
+  reset();
+}
+
+export function resetAll(): void {
+  for (const reset of resetters) reset();
+}
