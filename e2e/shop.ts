@@ -19,6 +19,6 @@ export async function failPath(request: APIRequestContext, path: string, status:
   await request.post(`${shopUrl()}/__control/fail`, { data: times === undefined ? { path, status } : { path, status, times } });
 }
 
-export async function shopRequests(request: APIRequestContext): Promise<Array<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }>> {
+export async function shopRequests(request: APIRequestContext): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
   return (await request.get(`${shopUrl()}/__control/requests`)).json();
 }

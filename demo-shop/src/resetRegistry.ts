@@ -1,5 +1,5 @@
 // Every piece of in-memory state registers how it returns to the seed; POST /__control/reset runs them all.
-const resetters: Array<() => void> = [];
+const resetters: (() => void)[] = [];
 
 export function onReset(reset: () => void): void {
   resetters.push(reset);
