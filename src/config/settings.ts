@@ -33,6 +33,15 @@ export const settings = {
   supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '0000000000',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'care@saffrelle.example',
   pressEmail: process.env.EXPO_PUBLIC_PRESS_EMAIL || 'press@saffrelle.example',
+  /** Designer pages (shop/<slug>) that open the shop's web site: comma-separated slugs. */
+  webOnlyDesignerSlugs: (
+    process.env.EXPO_PUBLIC_WEB_ONLY_DESIGNER_SLUGS || 'demo-designer-1,demo-designer-2,demo-designer-3,demo-designer-4'
+  ).split(','),
+  /** Physical-store pages (store/<slug>) that open the shop's web site: comma-separated slugs. */
+  webOnlyStoreSlugs: (
+    process.env.EXPO_PUBLIC_WEB_ONLY_STORE_SLUGS ||
+    'demo-store-1,demo-store-2,demo-store-3,demo-store-4,demo-store-5,demo-store-6,demo-store-7,demo-store-8,demo-store-9'
+  ).split(','),
 };
 
 export type AppSettings = typeof settings;

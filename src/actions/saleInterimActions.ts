@@ -1,0 +1,24 @@
+import apiClient from '../api/apiClient';
+import type { AppThunk } from '../app/stateStore';
+import {
+  PAGE_SHOW_NOT_FOUND,
+  SALE_INTERIM_FAILURE,
+  SALE_INTERIM_REQUESTING,
+  SALE_INTERIM_SUCCESS,
+} from '../reducers/actionTypes';
+import type { SaleInterimData } from '../types/sale';
+import { failWith, requestRecord, safeQueryValue } from './requestFlow';
+
+/** A sale page exists only when the server has sections for it. */
+const hasSections = (reply: SaleInterimData): boolean => Array.isArray(reply?.sections) && reply.sections.length > 0;
+
+/** `page` is the sale page's path, as a link may carry it. */
+export const fetchSaleInterimData = (currency: string, page: string): AppThunk<Promise<void>> =>
+  requestRecord<SaleInterimData>({
+    requesting: { type: SALE_INTERIM_REQUESTING },
+    send: () => apiClient.get(`/saleInterimPageData?currencyCode=${currency}&params=${safeQueryValue(page)}`),
+    test: hasSections,
+    success: (reply) => ({ type: SALE_INTERIM_SUCCESS, data: reply }),
+    refused: () => ({ type: PAGE_SHOW_NOT_FOUND, data: true }),
+    failure: failWith(SALE_INTERIM_FAILURE),
+  });

@@ -1,0 +1,74 @@
+import apiClient from '../api/apiClient';
+import type { AppThunk } from '../app/stateStore';
+import {
+  ADD_TO_WISHLIST_SUCCESS,
+  REMOVE_TO_WISHLIST_SUCCESS,
+  RESET_WISHLIST,
+  UPDATE_WISHLIST_FAILURE,
+  UPDATE_WISHLIST_REQUESTING,
+  WISHLIST_FAILURE,
+  WISHLIST_REQUESTING,
+  WISHLIST_SUCCESS,
+  type Action,
+} from '../reducers/actionTypes';
+import type { ApiReply } from '../types/api';
+import type { ProductSummary } from '../types/product';
+import { emitEvents } from '../utils/eventBus';
+import { anyAnswer, failWith, isSuccessSet, requestRecord } from './requestFlow';
+
+export interface WishlistListBody {
+  currencyCode: string;
+  userId: string;
+}
+
+/** The body of an add or a removal; the bag sends only `productId`, without `url` and `price`. */
+export interface WishlistRequest {
+  userId: string;
+  productId: string | number;
+  product_id?: string | number;
+  remove: boolean;
+  currencyCode: string;
+  url?: string;
+  price?: string | number;
+}
+
+type WishlistReply = ApiReply & { products?: ProductSummary[]; product?: ProductSummary };
+
+/** Sent on every call: the wishlist screen always shows the server's latest list. */
+export const fetchIfNeeded = (body: WishlistListBody): AppThunk<Promise<void>> =>
+  requestRecord<WishlistReply>({
+    requesting: { type: WISHLIST_REQUESTING },
+    send: () => apiClient.post('/getWishList', body),
+    test: anyAnswer,
+    success: (reply) => ({ type: WISHLIST_SUCCESS, data: reply.products }),
+    failure: failWith(WISHLIST_FAILURE),
+  });
+
+/** The callers change the header's wishlist count themselves, before the answer. */
+export const updateWishlist =
+  (request: WishlistRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: UPDATE_WISHLIST_REQUESTING, data: true });
+    let reply: WishlistReply;
+    try {
+      reply = (await apiClient.post<WishlistReply>('/moveToWishListAPI', request)).data;
+    } catch {
+      // The client has already shown the failure.
+      dispatch({ type: UPDATE_WISHLIST_FAILURE });
+      return;
+    }
+    if (!isSuccessSet(reply)) {
+      emitEvents('show-error', reply?.msg);
+      dispatch({ type: UPDATE_WISHLIST_FAILURE });
+      return;
+    }
+    if (request.remove) {
+      dispatch({ type: REMOVE_TO_WISHLIST_SUCCESS, data: request });
+      emitEvents('show-success', reply.msg || 'Product removed from wishlist successfully');
+    } else {
+      dispatch({ type: ADD_TO_WISHLIST_SUCCESS, data: reply.product });
+      emitEvents('show-success', reply.msg || 'Product added to wishlist successfully');
+    }
+  };
+
+export const resetWishtList = (): Action => ({ type: RESET_WISHLIST });

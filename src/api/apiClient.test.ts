@@ -1,0 +1,192 @@
+/**
+ * @jest-environment node
+ */
+// Runs against the demo shop over real HTTP. In the node environment axios takes its http adapter.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, create, type AxiosInstance } from 'axios';
+import { createServer } from 'node:net';
+
+import { startServer } from '../../demo-shop/src/server';
+import type { LoggedRequest } from '../../demo-shop/src/control';
+import { setCountry, setSelectedCurrency, setVueaiMadUuid, setVueaiUserId } from '../storage/deviceStorage';
+import { addEvents, removeEvents } from '../utils/eventBus';
+import apiClient, {
+  getAddressByPincode,
+  getFilterListData,
+  getUserLocationInfo,
+  logOut,
+  queryDataText,
+  typedText,
+  userLogin,
+} from './apiClient';
+
+let shop: Awaited<ReturnType<typeof startServer>>;
+let control: AxiosInstance;
+let errors: unknown[];
+const onError = (payload: unknown) => errors.push(payload);
+
+const requests = async () => (await control.get<LoggedRequest[]>('/__control/requests')).data;
+const lastRequest = async () => (await requests()).at(-1) as LoggedRequest;
+const failNext = (path: string, status: number, times = 1) => control.post('/__control/fail', { path, status, times });
+/** Every shop path answers 200 with a failed envelope, so any endpoint can be called and logged. */
+const answerEverything = () => control.post('/__control/fail', { path: '/napi/', status: 200 });
+
+beforeAll(async () => {
+  shop = await startServer(0);
+  control = create({ baseURL: shop.url });
+  apiClient.defaults.baseURL = `${shop.url}/napi`;
+});
+
+afterAll(async () => {
+  await shop.app.close();
+});
+
+beforeEach(async () => {
+  await control.post('/__control/reset');
+  await AsyncStorage.clear();
+  errors = [];
+  addEvents('show-error', onError);
+});
+
+afterEach(() => removeEvents('show-error', onError));
+
+describe('headers', () => {
+  const stored = ['vueai_user_id', 'mad_uuid', 'countrycode', 'currencycode'];
+
+  it('sends only the four fixed headers when nothing is stored, and a fresh random key each time', async () => {
+    const reply = await getUserLocationInfo();
+    expect(reply.data).toMatchObject({ country: 'IN', eu: '0', timezone: 'Asia/Kolkata' });
+    await getUserLocationInfo();
+    const [first, second] = await requests();
+    expect(first.headers).toMatchObject({
+      pragma: 'no-cache',
+      'cache-control': 'no-store, must-validate',
+      expires: '-1',
+      'user-agent': 'Mozilla/5.0',
+    });
+    stored.forEach((name) => expect(first.headers).not.toHaveProperty(name));
+    expect(first.query.randomKey).toMatch(/^[0-9a-f]{16}$/);
+    expect(second.query.randomKey).toMatch(/^[0-9a-f]{16}$/);
+    expect(second.query.randomKey).not.toBe(first.query.randomKey);
+  });
+
+  it('adds the stored ids written just before the call, without waiting for the writes', async () => {
+    setCountry('US');
+    setSelectedCurrency('USD');
+    setVueaiMadUuid('0a1b2c3d-0000-1111-2222-333344445555');
+    setVueaiUserId('vu-9');
+    await getUserLocationInfo();
+    expect((await lastRequest()).headers).toMatchObject({
+      countrycode: 'US',
+      currencycode: 'USD',
+      mad_uuid: '0a1b2c3d-0000-1111-2222-333344445555',
+      vueai_user_id: 'vu-9',
+    });
+  });
+
+  it('leaves out a stored id that is the empty text or was removed after an earlier call', async () => {
+    await setSelectedCurrency('INR');
+    await getUserLocationInfo();
+    await AsyncStorage.removeItem('selectedCurrency');
+    const getItem = AsyncStorage.getItem;
+    // The shared storage mock reads an empty text back as absent; give the real store's answer.
+    AsyncStorage.getItem = (key: string) => (key === 'country' ? Promise.resolve('') : getItem(key));
+    try {
+      await getUserLocationInfo();
+    } finally {
+      AsyncStorage.getItem = getItem;
+    }
+    const [before, after] = await requests();
+    expect(before.headers.currencycode).toBe('INR');
+    expect(after.headers).not.toHaveProperty('currencycode');
+    expect(after.headers).not.toHaveProperty('countrycode');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [404, 1],
+    [500, 1],
+    [503, 0],
+  ])('an HTTP %i answer fails the call after %i show-error notice(s)', async (status, notices) => {
+    await failNext('/napi/getRequestInfo', status);
+    const failure = await getUserLocationInfo().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(errors).toHaveLength(notices);
+    if (notices) expect(errors[0]).toBe(failure);
+  });
+
+  it('reports a refused connection once, with the HTTP layer message', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port: free } = probe.address() as { port: number };
+        probe.close(() => resolve(free));
+      });
+    });
+    const base = apiClient.defaults.baseURL;
+    apiClient.defaults.baseURL = `http://127.0.0.1:${port}/napi`;
+    try {
+      const failure = await getUserLocationInfo().catch((error: unknown) => error);
+      expect(errors).toEqual([failure]);
+      expect((failure as AxiosError).message).toBeTruthy();
+      expect((failure as AxiosError).response).toBeUndefined();
+    } finally {
+      apiClient.defaults.baseURL = base;
+    }
+  });
+
+  it('hands a 200 answer whose isSuccess is false to the caller untouched, with no notice', async () => {
+    await failNext('/napi/v01/newGetloginDetailsAPI', 200);
+    const reply = await userLogin({ email: 'a@example.com', password: 'secret' });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ isSuccess: false, msg: 'demo shop failure 200' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('paths and bodies', () => {
+  it('joins a path written without a leading slash with one slash, and posts records as JSON', async () => {
+    await answerEverything();
+    await logOut({ userId: '77', provider: 'GOOGLE_APP' });
+    const logged = await lastRequest();
+    expect(logged).toMatchObject({ method: 'POST', path: '/napi/logoutAPI', body: { userId: '77', provider: 'GOOGLE_APP' } });
+    expect(logged.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('percent-encodes the zip text in the pincode path', async () => {
+    await answerEverything();
+    await getAddressByPincode('110 001/../x?y');
+    expect((await lastRequest()).path).toBe('/napi/getAddressByPincode/110%20001%2F..%2Fx%3Fy');
+  });
+});
+
+describe('queryData text', () => {
+  it.each([
+    ['keeps escapes, plus, ampersand and the other URL characters of a web path', { url: '/a%20b+c&d=e/f:g,h' }, '{%22url%22:%22/a%20b+c&d=e/f:g,h%22}'],
+    ['escapes blanks and double quotes', { q: 'x y"z' }, '{%22q%22:%22x%20y\\%22z%22}'],
+    ['escapes what would cut the URL short or is not ASCII', { q: '#1 <é>' }, '{%22q%22:%22%231%20%3C%C3%A9%3E%22}'],
+    ['writes numbers, nulls and nested records as compact JSON', { offset: 0, countrycode: null, filter: { a: [1] } }, '{%22offset%22:0,%22countrycode%22:null,%22filter%22:{%22a%22:[1]}}'],
+  ])('%s', (_case, record, text) => {
+    expect(queryDataText(record)).toBe(text);
+  });
+
+  it('lets the server read a web path value with its escapes resolved', async () => {
+    await answerEverything();
+    await getFilterListData({ category_id: 12, url: '/sarees/red%20silk', currencyCode: 'INR' });
+    const logged = await lastRequest();
+    expect(logged.path).toBe('/napi/getFilterListDataAPI');
+    expect(JSON.parse(String(logged.query.queryData))).toEqual({ category_id: 12, url: '/sarees/red silk', currencyCode: 'INR' });
+  });
+
+  it.each(['black & white', '50% silk', '#1 dress', 'a+b', 'say "hi"', 'back\\slash', 'tab\there'])(
+    'brings typed text %p to the server intact',
+    async (typed) => {
+      await answerEverything();
+      await apiClient.get(`/searchSeeAll?queryData=${queryDataText({ offset: 1, limit: 16, q: typedText(typed), currencyCode: 'INR' })}`);
+      const logged = await lastRequest();
+      expect(Object.keys(logged.query)).toEqual(['queryData']);
+      expect(JSON.parse(String(logged.query.queryData))).toEqual({ offset: 1, limit: 16, q: typed, currencyCode: 'INR' });
+    },
+  );
+});

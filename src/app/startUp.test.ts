@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getUserLocationInfo } from '../api/apiClient';
+import { clearRecordedCalls, recordedCalls } from '../platform/callRecorder';
+import { pushMessaging } from '../platform/pushMessaging';
+import { getCountry, getSelectedCurrency, getTimezone } from '../storage/deviceStorage';
+import { decideGate, runLocationTask, runMarketingTask } from './startUp';
+
+jest.mock('../api/apiClient', () => ({ getUserLocationInfo: jest.fn() }));
+const locationInfo = getUserLocationInfo as jest.Mock;
+
+// Read through the storage module: its queue serves reads after the writes issued before them.
+const stored = async (key: 'selectedCurrency' | 'country' | 'timezone') =>
+  ({ selectedCurrency: getSelectedCurrency, country: getCountry, timezone: getTimezone })[key]();
+
+let mockIsIOS = false;
+jest.mock('../platform/detection', () => ({
+  isWeb: false,
+  get isIOS() {
+    return mockIsIOS;
+  },
+  get isAndroid() {
+    return !mockIsIOS;
+  },
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  locationInfo.mockReset();
+  clearRecordedCalls();
+});
+
+describe('the store-version gate', () => {
+  it.each([
+    ['same version apart from blanks, soft', { version: ' 0.2.2 ', softUpdate: true }, false],
+    ['lower version, soft', { version: '0.2.1', softUpdate: true }, true],
+    ['higher version, hard', { version: '0.3.0', hardUpdate: true }, true],
+    ['higher version, no flag', { version: '0.3.0' }, false],
+    ['higher version, flags false and 0', { version: '0.3.0', softUpdate: false, hardUpdate: 0 }, false],
+    ['numeric version', { version: 1, softUpdate: 'true' }, true],
+    ['version missing', { softUpdate: true }, false],
+    ['empty version', { version: '', hardUpdate: true }, false],
+  ])('%s', (_name, appVersionInfo, opens) => {
+    expect(decideGate({ appVersionInfo }).showVersionModal).toBe(opens);
+  });
+
+  it.each([
+    ['no body', null],
+    ['no version info', { country: 'IN' }],
+    ['version info that is not a record', { appVersionInfo: 'x' }],
+  ])('releases navigation with %s', (_name, body) => {
+    expect(decideGate(body as never)).toEqual({ showVersionModal: false });
+  });
+});
+
+describe('learning country, currency and time zone at start-up', () => {
+  it.each([
+    ['first launch in India', null, { country: 'IN', eu: '0', timezone: 'Asia/Kolkata' }, 'INR', 'IN'],
+    ['stored USD stays USD', 'USD', { country: 'IN', eu: '0', timezone: 'Asia/Kolkata' }, 'USD', 'IN'],
+    ['EU country', null, { country: 'FR', eu: '1', timezone: 'Europe/Paris' }, 'EUR', 'FR'],
+    ['GB inside the EU flag', null, { country: 'GB', eu: '1', timezone: 'Europe/London' }, 'GBP', 'GB'],
+    ['UK inside the EU flag', null, { country: 'UK', eu: '1', timezone: 'Europe/London' }, 'GBP', 'UK'],
+    ['lower-case code', null, { country: 'in', eu: '0', timezone: 'Asia/Kolkata' }, 'USD', 'IN'],
+    ['no country', null, { eu: '0', timezone: 'UTC' }, 'USD', ''],
+  ])('%s', async (_name, storedCurrency, body, currency, country) => {
+    if (storedCurrency) await AsyncStorage.setItem('selectedCurrency', storedCurrency);
+    locationInfo.mockResolvedValue({ status: 200, data: body });
+    await expect(runLocationTask()).resolves.toEqual({ showVersionModal: false });
+    expect(await stored('selectedCurrency')).toBe(currency);
+    // The storage fake reads an empty text back as nothing, so check the writes themselves.
+    await stored('country');
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('country', country);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('timezone', body.timezone);
+  });
+
+  it('stores nothing and releases navigation when the request fails', async () => {
+    await AsyncStorage.setItem('country', 'GB');
+    locationInfo.mockRejectedValue(new Error('Network Error'));
+    await expect(runLocationTask()).resolves.toEqual({ showVersionModal: false });
+    expect(await stored('country')).toBe('GB');
+    expect(await stored('selectedCurrency')).toBeUndefined();
+  });
+
+  it('never leaves the app on its splash when the answer is malformed', async () => {
+    locationInfo.mockResolvedValue({ status: 200, data: { country: 42, appVersionInfo: { version: '9', hardUpdate: true } } });
+    const decision = await runLocationTask();
+    expect(typeof decision.showVersionModal).toBe('boolean');
+  });
+
+  it('opens the gate from the same answer', async () => {
+    locationInfo.mockResolvedValue({
+      status: 200,
+      data: { country: 'IN', eu: '0', timezone: 'Asia/Kolkata', appVersionInfo: { version: '0.3.0', softUpdate: true } },
+    });
+    await expect(runLocationTask()).resolves.toEqual({
+      showVersionModal: true,
+      versionInfo: { version: '0.3.0', softUpdate: true },
+    });
+  });
+});
+
+describe('marketing and push at start-up', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockIsIOS = false;
+  });
+
+  it('only registers for push with the marketing service on iOS', async () => {
+    mockIsIOS = true;
+    const permission = jest.spyOn(pushMessaging, 'requestPermission');
+    await runMarketingTask();
+    expect(recordedCalls('marketing').map((c) => c.name)).toEqual(['initialize', 'registerForPush']);
+    expect(permission).not.toHaveBeenCalled();
+  });
+
+  it('passes a granted token as JSON text', async () => {
+    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(true);
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('tok-1');
+    await runMarketingTask();
+    expect(recordedCalls('marketing').map((c) => [c.name, ...c.args])).toEqual([
+      ['initialize'],
+      ['passPushToken', '{"pushToken":"tok-1"}'],
+    ]);
+  });
+
+  it('goes on without a token when permission is refused or the call fails', async () => {
+    jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(new Error('denied'));
+    await expect(runMarketingTask()).resolves.toBeUndefined();
+    expect(recordedCalls('marketing').map((c) => c.name)).toEqual(['initialize']);
+  });
+});

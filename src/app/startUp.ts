@@ -1,0 +1,72 @@
+import { getUserLocationInfo } from '../api/apiClient';
+import { isIOS } from '../platform/detection';
+import { marketing } from '../platform/marketing';
+import { pushMessaging } from '../platform/pushMessaging';
+import { getSelectedCurrency, setCountry, setSelectedCurrency, setTimezone } from '../storage/deviceStorage';
+import type { AppVersionInfo, GeoInfo } from '../types/geo';
+import { getUserCurrencyByGeo } from '../utils/appUtils';
+import { packageManifest } from './packageManifest';
+
+/** A received value counts when present and not false, null, 0 or the empty text. */
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+export type GateDecision = { showVersionModal: true; versionInfo: AppVersionInfo } | { showVersionModal: false };
+
+/**
+ * The store-version gate. Any announced version that differs from ours (a plain text comparison,
+ * older ones included) opens the modal when an update is suggested or required.
+ */
+export function decideGate(body: GeoInfo | null | undefined, ownVersion: string = packageManifest.version): GateDecision {
+  const info = body && typeof body === 'object' ? body.appVersionInfo : undefined;
+  if (!info || typeof info !== 'object' || !isSet(info.version)) return { showVersionModal: false };
+  const differs = String(info.version).trim() !== ownVersion.trim();
+  if (differs && (isSet(info.softUpdate) || isSet(info.hardUpdate))) {
+    return { showVersionModal: true, versionInfo: info };
+  }
+  return { showVersionModal: false };
+}
+
+/**
+ * Learns country, currency and time zone from the shop and decides the gate. The stored currency is
+ * never overwritten. Writes are issued, not waited for: storage serves them in order, so the
+ * navigation root's later read of the currency sees them. Any failure runs the gate with nothing.
+ */
+export async function runLocationTask(): Promise<GateDecision> {
+  let body: GeoInfo | null = null;
+  try {
+    const storedCurrency = await getSelectedCurrency();
+    const response = await getUserLocationInfo();
+    body = response && response.data && typeof response.data === 'object' ? (response.data as GeoInfo) : null;
+    if (body) {
+      const geo = getUserCurrencyByGeo(body);
+      if (!storedCurrency) void setSelectedCurrency(geo.currencyCode);
+      void setCountry(geo.countryCode);
+      void setTimezone(geo.timezone ?? '');
+    }
+  } catch {
+    // Offline or a refused answer: earlier stored values stay, and the app opens as usual.
+    return decideGate(null);
+  }
+  return decideGate(body);
+}
+
+/** Starts the marketing service and push registration; failures only cost the push token. */
+export async function runMarketingTask(): Promise<void> {
+  marketing.initialize();
+  if (isIOS) {
+    marketing.registerForPush();
+    return;
+  }
+  try {
+    const granted = await pushMessaging.requestPermission();
+    if (!granted) return;
+    const token = await pushMessaging.getToken();
+    if (token) {
+      marketing.passPushToken(JSON.stringify({ pushToken: token }));
+    } else {
+      console.debug('push: no device token');
+    }
+  } catch {
+    console.debug('push: registration failed');
+  }
+}

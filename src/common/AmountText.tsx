@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { useAppSelector } from '../app/hooks';
+import { getCurrencySymbol } from '../reducers/selectors';
+import { addCommas } from '../utils/appUtils';
+import { Text, type TextProps } from './Text';
+
+export type AmountTextProps = Omit<TextProps, 'children'> & {
+  value?: number | string | null;
+  prefix?: string;
+};
+
+/** A money amount in the shopper's currency, whole and grouped by thousands. */
+export function AmountText({ value, prefix = '', ...textProps }: AmountTextProps) {
+  const symbol = useAppSelector(getCurrencySymbol) ?? '';
+  return <Text {...textProps}>{`${prefix}${symbol}${addCommas(value)}`}</Text>;
+}
+
+export default AmountText;

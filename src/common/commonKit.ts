@@ -1,0 +1,12 @@
+import { Button } from './Button';
+import { Card } from './Card';
+import { Footer } from './Footer';
+import { LoadingView } from './LoadingView';
+import { MessageView, messageTypes } from './MessageView';
+import { Spinner } from './Spinner';
+import { Text } from './Text';
+
+/** The kit under one name, for screens that draw from several of its parts. */
+export const commonKit = { Button, Spinner, Text, Card, LoadingView, MessageView, messageTypes, Footer };
+
+export default commonKit;

@@ -1,0 +1,13 @@
+export type MarketingAttributes = Record<string, string | number | boolean | null | undefined>;
+
+export type Marketing = {
+  initialize: () => void;
+  /** iOS only: registers the app for push notifications with the marketing service. */
+  registerForPush: () => void;
+  /** Hands the push token over, as the JSON text {"pushToken": ...}. */
+  passPushToken: (payload: string) => void;
+  trackEvent: (name: string, attributes?: MarketingAttributes) => void;
+  setUserAttribute: (name: string, value: string | number | boolean) => void;
+  setAlias: (alias: string) => void;
+  logout: () => void;
+};

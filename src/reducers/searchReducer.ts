@@ -1,0 +1,64 @@
+import type { RequestData } from '../types/requestData';
+import type { AllSearchResultsData, PopularSearch, UrlKeyMaps } from '../types/search';
+import * as types from './actionTypes';
+import type { Action } from './actionTypes';
+import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
+import { asList } from './valueChecks';
+
+/** While a further page loads, the record carries `loadingMoreResults` instead of `loading`. */
+export type AllSearchResults = Partial<RequestData<AllSearchResultsData>> & { loadingMoreResults?: boolean };
+
+export interface SearchState {
+  popularSearch: RequestData<PopularSearch>;
+  urlKeysForSearch: RequestData<UrlKeyMaps>;
+  allSearchResults: AllSearchResults;
+}
+
+export const initialSearchState: SearchState = {
+  popularSearch: initailRequestData,
+  urlKeysForSearch: initailRequestData,
+  allSearchResults: initailRequestData,
+};
+
+function startAllSearch(state: SearchState, action: Action): SearchState {
+  if (!action.mergeResults) return startLoading(state, 'allSearchResults');
+  return {
+    ...state,
+    allSearchResults: { data: state.allSearchResults.data, loadingMoreResults: true },
+  };
+}
+
+function receiveAllSearch(state: SearchState, action: Action<AllSearchResultsData>): SearchState {
+  if (!action.mergeResults) return { ...state, allSearchResults: { loading: false, data: action.data } };
+  const held = state.allSearchResults.data ?? {};
+  const products = [...asList(held.products), ...asList(action.data?.products)];
+  return {
+    ...state,
+    allSearchResults: { loading: false, loadingMoreResults: false, data: { ...held, products } },
+  };
+}
+
+export function searchReducer(state: SearchState = initialSearchState, action: Action): SearchState {
+  switch (action.type) {
+    case types.POPULAR_SEARCH_REQUESTING:
+      return startLoading(state, 'popularSearch');
+    case types.POPULAR_SEARCH_SUCCESS:
+      return success(state, 'popularSearch', action);
+    case types.POPULAR_SEARCH_FAILURE:
+      return failure(state, 'popularSearch', action);
+    case types.URLS_FOR_SEARCH_REQUESTING:
+      return startLoading(state, 'urlKeysForSearch');
+    case types.URLS_FOR_SEARCH_SUCCESS:
+      return success(state, 'urlKeysForSearch', action);
+    case types.URL_FOR_SEARCH_FAILURE:
+      return failure(state, 'urlKeysForSearch', action);
+    case types.ALL_SEARCH_LOADING:
+      return startAllSearch(state, action);
+    case types.ALL_SEARCH_SUCCESS:
+      return receiveAllSearch(state, action);
+    case types.ALL_SEARCH_FAILURE:
+      return failure(state, 'allSearchResults', action);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,44 @@
+import { createStateStore } from '../app/stateStore';
+import * as types from './actionTypes';
+
+jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
+
+function storeWithWishlist(list: unknown[] | null) {
+  const store = createStateStore();
+  if (list) store.dispatch({ type: types.WISHLIST_SUCCESS, data: list });
+  store.dispatch({ type: types.UPDATE_WISHLIST_REQUESTING, data: true });
+  return store;
+}
+
+describe('wishlist slice', () => {
+  it('an add while the wishlist was never loaded keeps it unloaded and ends the busy flag', () => {
+    const store = storeWithWishlist(null);
+    store.dispatch({ type: types.ADD_TO_WISHLIST_SUCCESS, data: { product_id: 1 } });
+    expect(store.getState().wishlist).toEqual({
+      wishlist: { loading: false, err: null, data: null },
+      isUpdatingWishlist: false,
+    });
+  });
+
+  it('appends an added product, an empty list included', () => {
+    const store = storeWithWishlist([]);
+    store.dispatch({ type: types.ADD_TO_WISHLIST_SUCCESS, data: { product_id: 1 } });
+    store.dispatch({ type: types.ADD_TO_WISHLIST_SUCCESS, data: { product_id: 2 } });
+    expect(store.getState().wishlist.wishlist.data).toEqual([{ product_id: 1 }, { product_id: 2 }]);
+    expect(store.getState().wishlist.isUpdatingWishlist).toBe(false);
+  });
+
+  it('removes the entries of the same product id, by value and type', () => {
+    const store = storeWithWishlist([{ product_id: 1 }, { product_id: '1' }, { product_id: 2 }]);
+    store.dispatch({ type: types.REMOVE_TO_WISHLIST_SUCCESS, data: { productId: 1, product_id: 1, remove: true } });
+    expect(store.getState().wishlist.wishlist.data).toEqual([{ product_id: '1' }, { product_id: 2 }]);
+    expect(store.getState().wishlist.isUpdatingWishlist).toBe(false);
+  });
+
+  it('a refused update only ends the busy flag', () => {
+    const store = storeWithWishlist([{ product_id: 1 }]);
+    const list = store.getState().wishlist.wishlist;
+    store.dispatch({ type: types.UPDATE_WISHLIST_FAILURE });
+    expect(store.getState().wishlist).toEqual({ wishlist: list, isUpdatingWishlist: false });
+  });
+});
