@@ -67,6 +67,12 @@ describe('demo shop control surface', () => {
     expect(log[1]).toMatchObject({ method: 'POST', body: { a: 1 } });
   });
 
+  it('keeps passwords out of the log', async () => {
+    await post('/napi/getRequestInfo', { email: 'a@b.in', password: 'secret', newPassword: 'n' });
+    const [entry] = await (await fetch(`${base}/__control/requests`)).json();
+    expect(entry.body).toEqual({ email: 'a@b.in', password: '[redacted]', newPassword: '[redacted]' });
+  });
+
   it('answers CORS preflights for the app headers', async () => {
     const res = await fetch(`${base}/napi/getRequestInfo`, {
       method: 'OPTIONS',

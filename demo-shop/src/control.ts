@@ -33,6 +33,16 @@ onReset(() => {
 
 const LOG_LIMIT = 2000;
 
+// The log is read by tests; passwords in login and sign-up bodies never go into it.
+function redact(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    copy[key] = /password/i.test(key) ? '[redacted]' : value;
+  }
+  return copy;
+}
+
 function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q === -1 ? url : url.slice(0, q);
@@ -48,7 +58,7 @@ export function registerControl(app: FastifyInstance): void {
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: request.body ?? null,
+      body: redact(request.body),
     });
     if (control.log.length > LOG_LIMIT) control.log.splice(0, control.log.length - LOG_LIMIT);
 

@@ -4,7 +4,7 @@ import { getUserLocationInfo } from '../api/apiClient';
 import { clearRecordedCalls, recordedCalls } from '../platform/callRecorder';
 import { pushMessaging } from '../platform/pushMessaging';
 import { getCountry, getSelectedCurrency, getTimezone } from '../storage/deviceStorage';
-import { decideGate, runLocationTask, runMarketingTask } from './startUp';
+import { decideGate, decideStartUp, runLocationTask, runMarketingTask } from './startUp';
 
 jest.mock('../api/apiClient', () => ({ getUserLocationInfo: jest.fn() }));
 const locationInfo = getUserLocationInfo as jest.Mock;
@@ -97,6 +97,28 @@ describe('learning country, currency and time zone at start-up', () => {
       showVersionModal: true,
       versionInfo: { version: '0.3.0', softUpdate: true },
     });
+  });
+});
+
+describe('waiting for the request info', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the app after the wait when the shop never answers', async () => {
+    jest.useFakeTimers();
+    locationInfo.mockReturnValue(new Promise(() => undefined));
+    const decision = decideStartUp(10000);
+    await jest.advanceTimersByTimeAsync(9999);
+    let settled = false;
+    void decision.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(decision).resolves.toEqual({ showVersionModal: false });
+  });
+
+  it('uses the answer when it comes in time', async () => {
+    locationInfo.mockResolvedValue({ status: 200, data: { country: 'IN', appVersionInfo: { version: '1.0', hardUpdate: true } } });
+    await expect(decideStartUp(10000)).resolves.toMatchObject({ showVersionModal: true });
   });
 });
 

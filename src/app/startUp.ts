@@ -50,6 +50,21 @@ export async function runLocationTask(): Promise<GateDecision> {
   return decideGate(body);
 }
 
+/** How long start-up waits for the request info before it opens the app without it. */
+export const REQUEST_INFO_WAIT_MS = 10000;
+
+/**
+ * The location task, but never longer than `waitMs`: a request info that never answers must not keep
+ * the shopper on the splash screen for good. A late answer still stores what it carries.
+ */
+export function decideStartUp(waitMs: number = REQUEST_INFO_WAIT_MS): Promise<GateDecision> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<GateDecision>((resolve) => {
+    timer = setTimeout(() => resolve({ showVersionModal: false }), waitMs);
+  });
+  return Promise.race([runLocationTask(), waited]).finally(() => clearTimeout(timer));
+}
+
 /** Starts the marketing service and push registration; failures only cost the push token. */
 export async function runMarketingTask(): Promise<void> {
   marketing.initialize();

@@ -1,0 +1,145 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { shadow } from 'react-native-paper';
+
+import { goToProductDetails, goToProductList } from '../../navigation/navigationService';
+import { isSet } from '../../reducers/valueChecks';
+import { appTheme } from '../../theme/appTheme';
+import type { ProductSummary } from '../../types/product';
+import { Button } from '../Button';
+import { Card } from '../Card';
+import { FadeInImage } from '../FadeInImage';
+import { Text } from '../Text';
+import { ProductPrice } from './ProductPrice';
+import { badgeDiscount, cardVariant, isSoldOutOrUnavailable, productImageSize, productImageUrl } from './productRules';
+import { ReadyToShipTag } from './ReadyToShipTag';
+
+export type ProductCardProps = {
+  item: ProductSummary;
+  /** The share of the window width that the tile's column takes, in per cent. */
+  widthPercent?: number;
+  /** Points taken off the column width for margins. */
+  marginSize?: number;
+  celebrityCloset?: boolean;
+  giftCards?: boolean;
+};
+
+// Read once at start-up, as the grids that lay the tiles out do.
+const windowWidth = Dimensions.get('window').width;
+
+/** One product as a tile of a grid: picture, designer, description, price and tags. */
+export function ProductCard({
+  item,
+  widthPercent = 50,
+  marginSize = 12,
+  celebrityCloset,
+  giftCards,
+}: ProductCardProps) {
+  const variant = cardVariant(celebrityCloset, giftCards);
+  const size = productImageSize(windowWidth, widthPercent, marginSize, variant);
+  const soldOut = isSoldOutOrUnavailable(item);
+  const openProduct = () => {
+    if (item.url) goToProductDetails({ url: item.url });
+  };
+
+  const picture = (
+    <View style={[styles.picture, size]}>
+      <FadeInImage source={{ uri: productImageUrl(item) }} style={size} testID="product-image" />
+      {soldOut ? (
+        <View style={[styles.soldOutBand, { top: size.height * 0.45, width: size.width }]} testID="sold-out-band">
+          <Text type="h5" bold>
+            SOLD OUT
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (variant === 'celebrityCloset') {
+    const openCelebrity = () => {
+      if (item.image_label_link) goToProductList({ url: item.image_label_link });
+    };
+    return (
+      <Card onPress={openProduct} testID="product-card">
+        {/* The look's picture is a little wider than the card its cell leaves room for: clip it there. */}
+        <View style={styles.clip}>{picture}</View>
+        <View style={styles.celebrityCaption}>
+          <Pressable onPress={openCelebrity} accessibilityRole="link" style={styles.celebrityName}>
+            <Text type="h2" transform="uppercase">
+              {item.image_label}
+            </Text>
+          </Pressable>
+          <Text type="h3">{`WEARING ${item.designer ?? ''}`}</Text>
+          <Button type="link" title="SHOP THE LOOK" onPress={openProduct} />
+        </View>
+      </Card>
+    );
+  }
+
+  const discount = soldOut ? null : badgeDiscount(item);
+  return (
+    <Card onPress={openProduct} testID="product-card">
+      {picture}
+      {discount !== null ? (
+        <View style={styles.badge} testID="discount-badge">
+          <Text type="h7" demibold color={appTheme.colors.white} style={styles.badgeText}>
+            {`${discount}%\nOFF`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.caption}>
+        <Text type="h4" bold transform="uppercase" numberOfLines={1}>
+          {item.product_name}
+        </Text>
+        <Text type="h4" numberOfLines={2}>
+          {item.short_description}
+        </Text>
+        {variant === 'regular' ? (
+          <ProductPrice
+            priceInfo={item}
+            fontSize="h4"
+            showDiscount={false}
+            soldOutOrUnavailable={soldOut}
+            style={styles.price}
+            soldOutStyle={styles.price}
+          />
+        ) : null}
+        {isSet(item.readyToShip) ? <ReadyToShipTag /> : null}
+      </View>
+    </Card>
+  );
+}
+
+export default ProductCard;
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  picture: { position: 'relative' },
+  soldOutBand: {
+    position: 'absolute',
+    left: 0,
+    height: 24,
+    backgroundColor: 'hsla(0,0%,98%,.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    ...(shadow(4) as ViewStyle),
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    elevation: 4,
+    zIndex: 1,
+    backgroundColor: appTheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { textAlign: 'center' },
+  caption: { paddingTop: 8, paddingBottom: 8 },
+  price: { marginTop: 0, marginBottom: 10 },
+  celebrityCaption: { alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  celebrityName: { borderBottomWidth: 1, borderBottomColor: appTheme.colors.primary },
+});
