@@ -1,0 +1,139 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { OrderConfirmationData, OrderListEntry } from '../../../src/types/orders';
+import { priceIn } from '../catalogue/lookup';
+import { lineItem } from './cartView';
+import { publicAddress } from './addressRoutes';
+import { sellingPrice } from './products';
+import { bodyOf, currencyOf, memberOf, text } from './request';
+import { shop, type Order } from './state';
+
+const PAID = ['processing', 'cod_processing'];
+const PROGRESS = ['Order Placed', 'Processing', 'Shipped', 'Delivered'];
+
+/** The order id in the form the order detail is asked with (base64, escaped for a URL). */
+export function encodedOrderId(orderId: string): string {
+  return encodeURIComponent(Buffer.from(orderId).toString('base64'));
+}
+
+function rupeeTotals(order: Order) {
+  const subtotal = order.lines.reduce((sum, line) => sum + sellingPrice(line.piece), 0);
+  return { subtotal, total: subtotal - order.discount + order.shippingCharges };
+}
+
+function currentStep(order: Order): string {
+  return PAID.includes(order.status) ? 'Processing' : 'Order Placed';
+}
+
+export function orderListEntry(order: Order, currency: string): OrderListEntry {
+  return {
+    date: order.date,
+    orderId: order.orderId,
+    orderId_enc: encodedOrderId(order.orderId),
+    grandTotal: priceIn(currency, rupeeTotals(order).total),
+    status: order.status,
+    order_items: order.lines.map((line) => lineItem(line, currency)),
+  };
+}
+
+export function orderDetails(order: Order, currency: string): OrderConfirmationData {
+  const { subtotal, total } = rupeeTotals(order);
+  const current = currentStep(order);
+  const reached = PROGRESS.indexOf(current);
+  return {
+    order_summary: {
+      order_id: order.orderId,
+      status: order.status,
+      cart_id: order.cartId,
+      payment_method: order.paymentMethod,
+      payment_method_original: order.paymentCode,
+      customer_credit_amount: priceIn(currency, order.creditUsed),
+      total: priceIn(currency, total),
+      purchase_date: order.date,
+      status_progress: PROGRESS.map((step, at) => ({ text: step, completed: at <= reached })),
+      current_status: current,
+      all_item_has_same_status: true,
+    },
+    items: order.lines.map((line) => lineItem(line, currency)),
+    cartResponse: {
+      subtotal: priceIn(currency, subtotal),
+      total_discount: priceIn(currency, order.discount),
+      shippingCharges: priceIn(currency, order.shippingCharges),
+    },
+    shipping_details: publicAddress(order.shippingAddress),
+    billing_details: publicAddress(order.billingAddress),
+    loyalty_points: Math.floor(total / 100),
+    promo_text: PAID.includes(order.status) ? 'Thank you for shopping with Saffrelle.' : '',
+    customer_firstname: order.firstname,
+  };
+}
+
+function stamp(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+// Payments come with the payment flow; until then these refuse plainly with an HTTP error, so no caller takes them for success.
+const PAYMENT_PATHS = ['/napi/createOrderV2', '/napi/paypalOrderCreate', '/napi/paypalOrderApprove', '/napi/orderStatus', '/napi/orderStatusv2'];
+const NOT_YET = 'Payments are not available on the demo shop yet.';
+
+export function registerOrderRoutes(app: FastifyInstance): void {
+  app.post('/napi/getOrderList', async (request) => {
+    const body = bodyOf(request);
+    const account = memberOf(body);
+    if (!account) return { isSuccess: false, msg: 'Please log in again.' };
+    const currency = currencyOf(body);
+    const orders = shop.orders.filter((order) => order.ownerId === account.userId).reverse();
+    return { isSuccess: true, msg: '', result: orders.map((order) => orderListEntry(order, currency)) };
+  });
+
+  app.post('/napi/getConfirmationOrderDetails', async (request) => {
+    const body = bodyOf(request);
+    const wanted = text(body, 'orderId');
+    const userId = text(body, 'userId');
+    const email = text(body, 'email').toLowerCase();
+    const order = shop.orders.find((entry) => {
+      const named = entry.orderId === wanted || Buffer.from(entry.orderId).toString('base64') === wanted;
+      const theirs = userId ? entry.ownerId === userId : email !== '' && entry.email === email;
+      return named && theirs;
+    });
+    if (!order) return { isSuccess: 'false', msg: 'Order not found.' };
+    return { isSuccess: 'true', msg: '', result: orderDetails(order, currencyOf(body)) };
+  });
+
+  app.post('/napi/getCustomerCredit', async (request) => {
+    const body = bodyOf(request);
+    const account = memberOf(body);
+    if (!account) return { success: false, msg: 'Please log in again.' };
+    const currency = currencyOf(body);
+    const log = [...account.creditLog].reverse().map((entry) => ({
+      description: entry.description,
+      date: entry.date,
+      adjustment: priceIn(currency, entry.adjustment),
+      balance: priceIn(currency, entry.balance),
+    }));
+    return { success: true, data: { total_credit: priceIn(currency, account.walletBalance), log } };
+  });
+
+  app.post('/napi/redeamGiftCard', async (request) => {
+    const body = bodyOf(request);
+    const account = memberOf(body);
+    if (!account) return { isSuccess: false, msg: 'Please log in again.' };
+    const code = text(body, 'giftCardCode').toUpperCase();
+    const card = shop.giftCards.get(code);
+    if (!card) return { isSuccess: false, msg: 'This gift card code is not valid.' };
+    if (card.redeemedBy) return { isSuccess: false, msg: 'This gift card has already been redeemed.' };
+    card.redeemedBy = account.userId;
+    account.walletBalance += card.amount;
+    account.creditLog.push({
+      description: `Gift card ${card.code} redeemed`,
+      date: stamp(new Date()),
+      adjustment: card.amount,
+      balance: account.walletBalance,
+    });
+    return { isSuccess: true, msg: '', code: card.code, amount: priceIn(currencyOf(body), card.amount) };
+  });
+
+  for (const path of PAYMENT_PATHS) {
+    app.post(path, async (_request, reply) => reply.code(501).send({ isSuccess: false, msg: NOT_YET, message: NOT_YET }));
+  }
+}
