@@ -197,7 +197,8 @@ export function sortProducts(products: SeedProduct[], attribute: unknown, way: u
   const key = typeof attribute === 'string' ? attribute.trim().toLowerCase() : '';
   const descending = typeof way === 'string' && way.trim().toLowerCase() === 'desc';
   const measure: Record<string, (product: SeedProduct) => number> = {
-    price: (product) => sellingIn(product, currency),
+    // The price as the tiles show it (to the cent), so the order matches what the shopper sees.
+    price: (product) => priceIn(currency, sellingRupees(product)),
     new: (product) => -product.age,
     discount: (product) => discountOf(product),
   };

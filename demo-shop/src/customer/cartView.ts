@@ -1,5 +1,6 @@
 import type { CartAddress, CartInfo, CartItem } from '../../../src/types/cart';
 import { priceIn } from '../catalogue/lookup';
+import { WELCOME_CODE } from '../catalogue/summaries';
 import { discountPercent, sellingPrice, shownSpecial, sizeOptions } from './products';
 import { shop, type Cart, type CartLine, type StoredAddress } from './state';
 
@@ -8,6 +9,8 @@ type PromoRule = { percent?: number; flat?: number; minimum?: number };
 // Codes the demo shop accepts. The cash-back code takes nothing off the bag; the credit follows the order.
 export const PROMO_CODES: Record<string, PromoRule> = {
   SAVE10: { percent: 10 },
+  // Advertised in the product page's offers.
+  [WELCOME_CODE]: { percent: 10 },
   FLAT500: { flat: 500, minimum: 5000 },
   WUKPYTNM84: {},
 };
