@@ -25,6 +25,7 @@ const shopUrl = `http://127.0.0.1:${shopPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 const outDir = 'dist-e2e';
 
+// --clear: the bundler caches transformed modules, settings included, across differently configured builds.
 const buildEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -35,7 +36,7 @@ const buildEnv = {
 };
 if (process.env.E2E_SKIP_BUILD !== '1') {
   rmSync(outDir, { recursive: true, force: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: buildEnv,
     stdio: ['ignore', 'inherit', 'inherit'],
   });

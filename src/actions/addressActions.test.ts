@@ -96,11 +96,16 @@ describe('add, update and delete', () => {
     case        | run                                                          | endpoint               | flag
     ${'add'}    | ${() => addUserAddress({ city: 'Goa' })}                     | ${'/createAddressAPI'} | ${'isAdding'}
     ${'update'} | ${() => updateUserAddress({ addressId: '11', city: 'Goa' })} | ${'/updateAddressAPI'} | ${'isUpdating'}
-  `('$case: a refusal or a failure ends $flag and keeps the list', async ({ run, endpoint, flag }) => {
+  `('$case: a refusal, a failure or an answer without the address ends $flag and keeps the list', async ({
+    run,
+    endpoint,
+    flag,
+  }) => {
     await loadBook();
     for (const [status, answer] of [
       [200, { isSuccess: false }],
       [500, undefined],
+      [200, { isSuccess: true }],
     ] as const) {
       h.http.onPost(endpoint).replyOnce(status, answer);
       const pending = h.store.dispatch(run());
@@ -146,6 +151,7 @@ describe('add, update and delete', () => {
   it('addUserAddressInStore adds only an accepted address', async () => {
     await loadBook();
     h.store.dispatch(addUserAddressInStore({ isSuccess: false, address: added }));
+    h.store.dispatch(addUserAddressInStore({ isSuccess: true }));
     h.store.dispatch(addUserAddressInStore({ isSuccess: true, address: added }));
     expect(h.store.getState().address.userAddress.data).toEqual([added, home, office]);
   });

@@ -20,6 +20,7 @@ import {
   type Action,
 } from '../reducers/actionTypes';
 import { headerSelectors } from '../reducers/selectors';
+import { isRecord } from '../reducers/valueChecks';
 import { getGuestAddress } from '../storage/deviceStorage';
 import type { ApiReply } from '../types/api';
 import type { Address } from '../types/address';
@@ -52,6 +53,10 @@ const formFlags = (show: boolean): Action[] => [
   { type: SHOW_ADDRESS_FORM, data: show },
   { type: SHOW_IS_BILLING_ADDRESS_SAME_CHECKBOX, data: show },
 ];
+
+/** The new address for the top of the book; an answer without one adds nothing the book could not draw. */
+const addedAddress = (reply: AddressReply): Action | null =>
+  isRecord(reply.address) ? { type: ADD_USER_ADDRESS_SUCCESS, data: reply.address } : null;
 
 const addressListRequest =
   (body: AddressListBody, skipWhen?: (state: RootState) => boolean): AppThunk<Promise<void>> =>
@@ -103,7 +108,7 @@ export const addUserAddress = (body: AddressBody): AppThunk<Promise<void>> =>
     requesting: { type: ADD_USER_ADDRESS_REQUESTING },
     send: () => apiClient.post('/createAddressAPI', body),
     test: isSuccessSet,
-    success: (reply) => ({ type: ADD_USER_ADDRESS_SUCCESS, data: reply.address }),
+    success: (reply) => addedAddress(reply) ?? { type: ADD_USER_ADDRESS_FAILURE },
     // The failure action only ends the busy flag; the list stays as it was.
     refused: () => ({ type: ADD_USER_ADDRESS_FAILURE }),
     failure: failWith(ADD_USER_ADDRESS_FAILURE),
@@ -138,7 +143,8 @@ export const deleteUserAddress = (body: AddressDeleteBody): AppThunk<Promise<voi
 export const addUserAddressInStore =
   (reply: AddressReply): AppThunk =>
   (dispatch) => {
-    if (isSuccessSet(reply)) dispatch({ type: ADD_USER_ADDRESS_SUCCESS, data: reply.address });
+    const added = isSuccessSet(reply) ? addedAddress(reply) : null;
+    if (added) dispatch(added);
   };
 
 /** Sent on logout: the next shopper on this phone must not find the last one's address in the form. */

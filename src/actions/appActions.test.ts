@@ -10,10 +10,16 @@ afterEach(() => h.close());
 const countries = [{ name: 'India', value: 'IN' }];
 
 describe('fetchCountry', () => {
-  it('stores the list from `result`', async () => {
-    h.http.onGet('/getCountryList').reply(200, { isSuccess: true, result: countries });
+  it.each`
+    answer                                    | data
+    ${{ isSuccess: true, result: countries }} | ${countries}
+    ${undefined}                              | ${undefined}
+  `('stores `result` of the answer $answer and ends loading', async ({ answer, data }) => {
+    h.http.onGet('/getCountryList').reply(200, answer);
     await h.store.dispatch(fetchCountry());
-    expect(h.store.getState().app.countryList).toEqual({ loading: false, data: countries });
+    const { countryList } = h.store.getState().app;
+    expect(countryList.loading).toBe(false);
+    expect(countryList.data).toEqual(data);
   });
 
   it('sends nothing once the list is loaded', async () => {

@@ -21,7 +21,8 @@ export const fetchCountry = (): AppThunk<Promise<void>> =>
     requesting: { type: COUNTRY_LIST_REQUESTING },
     send: () => apiClient.get('/getCountryList'),
     test: anyAnswer,
-    success: (reply) => ({ type: COUNTRY_LIST_SUCCESS, data: reply.result }),
+    // Every answer counts here, an empty body included: it must still end the loading state.
+    success: (reply) => ({ type: COUNTRY_LIST_SUCCESS, data: reply?.result }),
     failure: failWith(COUNTRY_LIST_FAILURE),
   });
 

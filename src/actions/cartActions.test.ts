@@ -51,6 +51,19 @@ describe('fetchIfNeeded', () => {
     expect(h.http.history.post).toHaveLength(2);
   });
 
+  it('asks again after a failed size change, though the bag kept its lines', async () => {
+    h.http.onPost('/getCartInfoAPI').reply(200, cart).onPost('/changeSelectedCartItemSize').reply(500);
+    await h.store.dispatch(fetchCart(body));
+    await h.store.dispatch(changeSelectedCartItemSize(sizeBody));
+    await h.store.dispatch(fetchIfNeeded(body));
+    expect(h.http.history.post.map((request) => request.url)).toEqual([
+      '/getCartInfoAPI',
+      '/changeSelectedCartItemSize',
+      '/getCartInfoAPI',
+    ]);
+    expect(h.store.getState().cart.cartData).toEqual({ loading: false, data: cart });
+  });
+
   it('asks again when the held answer has no cart id, and while loading', async () => {
     h.store.dispatch(updateCartData({ isSuccess: true, cartInfo: {} }));
     h.http.onPost('/getCartInfoAPI').replyOnce(never);

@@ -35,8 +35,9 @@ export interface CartItemSizeBody {
 /** An empty or expired cart answers with success but without a cart id. */
 const hasCart = (reply: CartReply): boolean => isSuccessSet(reply) && isSet(reply?.cartInfo?.cart_id);
 
-const holdsCart = (state: RootState): boolean =>
-  !state.cart.cartData.loading && isSet(state.cart.cartData.data?.cartInfo?.cart_id);
+// The bag keeps its lines through a failed size change, so a held error means they may be stale.
+const holdsCart = ({ cart: { cartData } }: RootState): boolean =>
+  !cartData.loading && !cartData.err && isSet(cartData.data?.cartInfo?.cart_id);
 
 const cartRequest = (body: CartBody, skipWhen?: (state: RootState) => boolean) =>
   requestRecord<CartReply>({

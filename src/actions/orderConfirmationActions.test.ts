@@ -27,6 +27,12 @@ it.each`
   expect(h.store.getState().orderConfirmation).toMatchObject(stored);
 });
 
+it('an empty answer still ends the loader', async () => {
+  h.http.onPost('/getConfirmationOrderDetails').reply(200);
+  await h.store.dispatch(fetchOrderConfirmation(body));
+  expect(h.store.getState().orderConfirmation.loading).toBe(false);
+});
+
 it('a failed request stores its message', async () => {
   h.http.onPost().networkError();
   await h.store.dispatch(fetchOrderConfirmation(body));

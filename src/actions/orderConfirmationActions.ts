@@ -24,7 +24,8 @@ export const fetchOrderConfirmation = (body: OrderDetailsBody): AppThunk<Promise
     requesting: { type: ORDER_CONFIRMATION_REQUESTING },
     send: () => apiClient.post('/getConfirmationOrderDetails', body),
     test: isNotFalseText,
-    success: (reply) => ({ type: ORDER_CONFIRMATION_SUCCESS, data: reply.result }),
+    // A missing flag passes, so an empty body gets here too and must still end the loading state.
+    success: (reply) => ({ type: ORDER_CONFIRMATION_SUCCESS, data: reply?.result }),
     refused: (reply) => ({ type: ORDER_CONFIRMATION_FAILURE, err: reply.msg }),
     failure: failWith(ORDER_CONFIRMATION_FAILURE),
   });

@@ -30,16 +30,23 @@ it('fetchIfNeeded asks on every call and keeps `products`', async () => {
   expect(h.store.getState().wishlist.wishlist.data).toEqual([{ product_id: 'p1' }, { product_id: 'p2' }]);
 });
 
+it('fetchIfNeeded ends loading on an empty answer', async () => {
+  h.http.onPost('/getWishList').reply(200);
+  await h.store.dispatch(fetchIfNeeded(listBody));
+  expect(h.store.getState().wishlist.wishlist.loading).toBe(false);
+});
+
 describe('updateWishlist', () => {
   it.each`
-    remove   | msg          | notice                                          | ids
-    ${true}  | ${''}        | ${'Product removed from wishlist successfully'} | ${['p2']}
-    ${true}  | ${'Removed'} | ${'Removed'}                                    | ${['p2']}
-    ${false} | ${undefined} | ${'Product added to wishlist successfully'}     | ${['p1', 'p2', 'p3']}
-    ${false} | ${'Added!'}  | ${'Added!'}                                     | ${['p1', 'p2', 'p3']}
-  `('remove $remove, msg "$msg"', async ({ remove, msg, notice, ids }) => {
+    remove   | msg          | product                 | notice                                          | ids
+    ${true}  | ${''}        | ${{ product_id: 'p3' }} | ${'Product removed from wishlist successfully'} | ${['p2']}
+    ${true}  | ${'Removed'} | ${{ product_id: 'p3' }} | ${'Removed'}                                    | ${['p2']}
+    ${false} | ${undefined} | ${{ product_id: 'p3' }} | ${'Product added to wishlist successfully'}     | ${['p1', 'p2', 'p3']}
+    ${false} | ${'Added!'}  | ${{ product_id: 'p3' }} | ${'Added!'}                                     | ${['p1', 'p2', 'p3']}
+    ${false} | ${'Added!'}  | ${undefined}            | ${'Added!'}                                     | ${['p1', 'p2']}
+  `('remove $remove, msg "$msg", product $product', async ({ remove, msg, product, notice, ids }) => {
     await loadWishlist();
-    h.http.onPost('/moveToWishListAPI').reply(200, { isSuccess: 'true', msg, product: { product_id: 'p3' } });
+    h.http.onPost('/moveToWishListAPI').reply(200, { isSuccess: 'true', msg, product });
     const update = h.store.dispatch(updateWishlist(request(remove)));
     expect(h.store.getState().wishlist.isUpdatingWishlist).toBe(true);
     await update;

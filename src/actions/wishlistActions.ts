@@ -11,6 +11,7 @@ import {
   WISHLIST_SUCCESS,
   type Action,
 } from '../reducers/actionTypes';
+import { isRecord } from '../reducers/valueChecks';
 import type { ApiReply } from '../types/api';
 import type { ProductSummary } from '../types/product';
 import { emitEvents } from '../utils/eventBus';
@@ -40,7 +41,8 @@ export const fetchIfNeeded = (body: WishlistListBody): AppThunk<Promise<void>> =
     requesting: { type: WISHLIST_REQUESTING },
     send: () => apiClient.post('/getWishList', body),
     test: anyAnswer,
-    success: (reply) => ({ type: WISHLIST_SUCCESS, data: reply.products }),
+    // Every answer counts here, an empty body included: it must still end the loading state.
+    success: (reply) => ({ type: WISHLIST_SUCCESS, data: reply?.products }),
     failure: failWith(WISHLIST_FAILURE),
   });
 
@@ -66,7 +68,12 @@ export const updateWishlist =
       dispatch({ type: REMOVE_TO_WISHLIST_SUCCESS, data: request });
       emitEvents('show-success', reply.msg || 'Product removed from wishlist successfully');
     } else {
-      dispatch({ type: ADD_TO_WISHLIST_SUCCESS, data: reply.product });
+      // Without the product's entry there is nothing to append; only the busy flag ends.
+      dispatch(
+        isRecord(reply.product)
+          ? { type: ADD_TO_WISHLIST_SUCCESS, data: reply.product }
+          : { type: UPDATE_WISHLIST_FAILURE },
+      );
       emitEvents('show-success', reply.msg || 'Product added to wishlist successfully');
     }
   };

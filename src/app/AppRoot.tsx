@@ -1,18 +1,65 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { appIdentity } from './appIdentity';
+import { NavigationRoot } from '../navigation/NavigationRoot';
+import { withManualOtaChecks } from '../platform/otaUpdates';
+import { hideSplashScreen } from '../platform/splashScreen';
+import type { AppVersionInfo } from '../types/geo';
+import { AppProviders } from './AppProviders';
+import { AppVersionUpdateModal } from './AppVersionUpdateModal';
+import { OtaUpdateModal } from './OtaUpdateModal';
+import { decideStartUp, runMarketingTask } from './startUp';
 
-// Start-up (providers, request info, update gates, navigation) mounts here once it is built.
-export default function AppRoot() {
+/**
+ * The app's root. Nothing of the shop is drawn until the store-version gate has decided: the
+ * request info sets country, currency and time zone, then either navigation is released or the
+ * update modal shows. Marketing and push start beside it.
+ */
+function AppRoot() {
+  const [navigationReleased, setNavigationReleased] = useState(false);
+  const [versionModalShown, setVersionModalShown] = useState(false);
+  const [versionInfo, setVersionInfo] = useState<AppVersionInfo>({});
+
+  useEffect(() => {
+    let active = true;
+    decideStartUp()
+      .then((decision) => {
+        if (!active) return;
+        if (decision.showVersionModal) {
+          setVersionInfo(decision.versionInfo);
+          setVersionModalShown(true);
+        } else {
+          setNavigationReleased(true);
+        }
+      })
+      .catch(() => {
+        if (active) setNavigationReleased(true);
+      })
+      .finally(hideSplashScreen);
+    void runMarketingTask();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const skipVersionUpdateModal = () => {
+    setNavigationReleased(true);
+    setVersionModalShown(false);
+  };
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{appIdentity.displayName.toUpperCase()}</Text>
-    </View>
+    <AppProviders>
+      <View style={styles.root} testID="app-root">
+        <OtaUpdateModal />
+        {navigationReleased ? <NavigationRoot /> : null}
+        <AppVersionUpdateModal show={versionModalShown} data={versionInfo} skipVersionUpdateModal={skipVersionUpdateModal} />
+      </View>
+    </AppProviders>
   );
 }
 
+export default withManualOtaChecks(AppRoot);
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, letterSpacing: 6, color: '#000000' },
+  root: { flex: 1 },
 });

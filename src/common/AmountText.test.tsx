@@ -12,6 +12,7 @@ describe('AmountText', () => {
     [{ value: '12,999.50' }, '₹12,999.50'],
     [{ value: 999, prefix: 'MRP ' }, 'MRP ₹999'],
     [{ value: undefined }, '₹0'],
+    [{ value: Number.NaN }, '₹'],
   ])('%j reads %s in rupees, the default currency', async (props, text) => {
     renderWithProviders(<AmountText {...props} />);
     expect(await screen.findByText(text)).toBeTruthy();

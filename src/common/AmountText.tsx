@@ -13,7 +13,9 @@ export type AmountTextProps = Omit<TextProps, 'children'> & {
 /** A money amount in the shopper's currency, whole and grouped by thousands. */
 export function AmountText({ value, prefix = '', ...textProps }: AmountTextProps) {
   const symbol = useAppSelector(getCurrencySymbol) ?? '';
-  return <Text {...textProps}>{`${prefix}${symbol}${addCommas(value)}`}</Text>;
+  // An amount a calculation turned into NaN or Infinity is left blank rather than written out.
+  const amount = typeof value === 'number' && !Number.isFinite(value) ? '' : addCommas(value);
+  return <Text {...textProps}>{`${prefix}${symbol}${amount}`}</Text>;
 }
 
 export default AmountText;

@@ -36,10 +36,13 @@ describe('Button looks', () => {
     expect(box).toMatchObject({ backgroundColor: 'green', borderColor: 'red' });
   });
 
-  it('is 38 high, 26 with size xs, and lets the caller style win', () => {
+  it('is 38 high, 26 with size xs, a link as high as its label, and lets the caller style win', () => {
     expect(drawButton({ type: 'primary' }).box.height).toBe(38);
     screen.unmount();
     expect(drawButton({ type: 'primary', size: 'xs' }).box.height).toBe(26);
+    screen.unmount();
+    // No height at all, not an undefined one: the web keeps the earlier 38 when a later value is undefined.
+    expect(drawButton({ type: 'link' }).box).not.toHaveProperty('height');
     screen.unmount();
     expect(drawButton({ type: 'primary', style: { height: 50, borderColor: 'blue' } }).box).toMatchObject({
       height: 50,

@@ -38,7 +38,7 @@ function lookOf(type: string | undefined): Look {
     case 'secondary':
       return { box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black }, label: colors.black };
     case 'link':
-      return { box: { borderWidth: 0, height: undefined }, label: colors.primary };
+      return { box: { borderWidth: 0 }, label: colors.primary };
     default:
       // Unknown types draw an outline; the label keeps its text style's own colour.
       return { box: { borderWidth: 1, borderColor: colors.black } };
@@ -63,7 +63,10 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const look = lookOf(type);
-  const box: ViewStyle[] = [styles.box, size === 'xs' ? styles.xs : styles.regular, look.box];
+  // A link fits its content. The fixed height is left out rather than unset: the web drops an
+  // undefined style value, so a later `height: undefined` would keep the 38.
+  const height = type === 'link' ? null : size === 'xs' ? styles.xs : styles.regular;
+  const box: (ViewStyle | null)[] = [styles.box, height, look.box];
   if (background) box.push({ backgroundColor: background, borderColor: background });
   if (borderColor) box.push({ borderColor });
   const labelColor = color || look.label;

@@ -9,10 +9,12 @@ export type CardProps = {
   onPress?: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** What assistive technology reads for a pressable card. */
+  accessibilityLabel?: string;
 };
 
 /** An elevated white card; with `onPress` the whole card is one touch target. */
-export function Card({ style, onPress, children, testID }: CardProps) {
+export function Card({ style, onPress, children, testID, accessibilityLabel }: CardProps) {
   const surface = (
     <Surface style={[styles.card, style]} testID={testID}>
       {children}
@@ -20,7 +22,7 @@ export function Card({ style, onPress, children, testID }: CardProps) {
   );
   if (!onPress) return surface;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button">
+    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {surface}
     </TouchableRipple>
   );

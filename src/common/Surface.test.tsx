@@ -22,9 +22,9 @@ describe('Surface and Card', () => {
 
   it('lifts a card by 1 unless told otherwise, and makes it pressable with onPress', () => {
     const onPress = jest.fn();
-    render(<Card testID="c" onPress={onPress} />);
+    render(<Card testID="c" onPress={onPress} accessibilityLabel="Ivory kurta" />);
     expect(styleOf('c').elevation).toBe(1);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ivory kurta' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

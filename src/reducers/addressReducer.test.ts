@@ -6,7 +6,10 @@ jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDe
 
 const makeAddress = (id: string | number, city = 'Pune'): Address => ({ customer_address_id: id, city });
 
-function storeWithAddresses(list: Address[] | null) {
+// A server may send an empty list as an object; the slice must cope with whatever it holds.
+const notAList = { 0: makeAddress(1) };
+
+function storeWithAddresses(list: Address[] | typeof notAList | null) {
   const store = createStateStore();
   if (list) store.dispatch({ type: types.USER_ADDRESS_SUCCESS, data: list });
   return store;
@@ -23,6 +26,10 @@ describe('address slice', () => {
     const empty = storeWithAddresses(null);
     empty.dispatch({ type: types.ADD_USER_ADDRESS_SUCCESS, data: makeAddress(3) });
     expect(empty.getState().address.userAddress.data).toEqual([makeAddress(3)]);
+
+    const odd = storeWithAddresses(notAList);
+    odd.dispatch({ type: types.ADD_USER_ADDRESS_SUCCESS, data: makeAddress(3) });
+    expect(odd.getState().address.userAddress.data).toEqual([makeAddress(3)]);
   });
 
   it('replaces an updated address in place, matching the id by value and type', () => {
@@ -49,13 +56,15 @@ describe('address slice', () => {
   });
 
   it.each([
-    [types.UPDATE_USER_ADDRESS_SUCCESS, makeAddress(1), 'isUpdating'],
-    [types.DELETE_USER_ADDRESS_SUCCESS, { postData: { addressId: 1 } }, 'isDeleting'],
-  ] as const)('%s on a list never loaded leaves it absent and ends %s', (type, data, flag) => {
-    const store = storeWithAddresses(null);
+    [types.UPDATE_USER_ADDRESS_SUCCESS, makeAddress(1), 'isUpdating', null],
+    [types.DELETE_USER_ADDRESS_SUCCESS, { postData: { addressId: 1 } }, 'isDeleting', null],
+    [types.UPDATE_USER_ADDRESS_SUCCESS, makeAddress(1), 'isUpdating', notAList],
+    [types.DELETE_USER_ADDRESS_SUCCESS, { postData: { addressId: 1 } }, 'isDeleting', notAList],
+  ] as const)('%s on a list never loaded or not a list leaves it as it is and ends %s', (type, data, flag, held) => {
+    const store = storeWithAddresses(held);
     store.dispatch({ type: flag === 'isUpdating' ? types.UPDATE_USER_ADDRESS_REQUESTING : types.DELETE_USER_ADDRESS_REQUESTING });
     store.dispatch({ type, data });
-    expect(store.getState().address.userAddress.data).toBeNull();
+    expect(store.getState().address.userAddress.data).toEqual(held);
     expect(store.getState().address[flag]).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import type { RequestData } from '../types/requestData';
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
-import { isRecord } from './valueChecks';
+import { asList, isRecord } from './valueChecks';
 
 export interface AddressState {
   userAddress: RequestData<Address[]>;
@@ -26,14 +26,16 @@ export const initialAddressState: AddressState = {
   editAddressData: null,
 };
 
+// A held list that is not a list (the server's odd answer) counts as empty here and as absent below:
+// either way the reducer must not throw in the middle of the shopper's address change.
 function addAddress(state: AddressState, address: Address): AddressState {
-  const list = state.userAddress.data ?? [];
+  const list = asList(state.userAddress.data);
   return { ...state, userAddress: { ...state.userAddress, data: [address, ...list] }, isAdding: false };
 }
 
 function replaceAddress(state: AddressState, address: unknown): AddressState {
   const list = state.userAddress.data;
-  if (!list || !isRecord(address)) return { ...state, isUpdating: false };
+  if (!Array.isArray(list) || !isRecord(address)) return { ...state, isUpdating: false };
   const id = address.customer_address_id;
   const data = list.map((entry) => (entry.customer_address_id === id ? (address as Address) : entry));
   return { ...state, userAddress: { ...state.userAddress, data }, isUpdating: false };
@@ -41,7 +43,7 @@ function replaceAddress(state: AddressState, address: unknown): AddressState {
 
 function removeAddress(state: AddressState, reply: { postData?: { addressId?: unknown } } | undefined): AddressState {
   const list = state.userAddress.data;
-  if (!list) return { ...state, isDeleting: false };
+  if (!Array.isArray(list)) return { ...state, isDeleting: false };
   // The answer does not name the address; the id we sent does.
   const id = reply?.postData?.addressId;
   const data = list.filter((entry) => entry.customer_address_id !== id);

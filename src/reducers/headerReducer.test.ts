@@ -58,12 +58,16 @@ describe('UPDATE_USER_INFO_DATA', () => {
     });
   });
 
-  it('changes nothing before the header data has loaded', () => {
+  it.each([
+    ['before the header data has loaded', undefined, null],
+    ['when the header answer was not a record', '<html>502 Bad Gateway</html>', '<html>502 Bad Gateway</html>'],
+  ])('changes nothing %s', (_case, answer, held) => {
     const store = createStateStore();
+    if (answer !== undefined) store.dispatch({ type: USER_INFO_SUCCESS, data: answer });
     const before = store.getState().header;
     store.dispatch({ type: UPDATE_USER_INFO_DATA, data: { cartCount: 1, cartId: 'c1' } });
     expect(store.getState().header).toBe(before);
-    expect(store.getState().header.userInfo.data).toBeNull();
+    expect(store.getState().header.userInfo.data).toEqual(held);
   });
 });
 
@@ -83,11 +87,15 @@ describe('RESET_USER_INFO_DATA', () => {
     });
   });
 
-  it('leaves header data that never loaded as it is, so the next header load still runs', () => {
+  it.each([
+    ['that never loaded', undefined, null],
+    ['that was not a record', '<html>502 Bad Gateway</html>', '<html>502 Bad Gateway</html>'],
+  ])('leaves header data %s as it is, so the next header load still runs', (_case, answer, held) => {
     const store = createStateStore();
+    if (answer !== undefined) store.dispatch({ type: USER_INFO_SUCCESS, data: answer });
     const before = store.getState().header;
     store.dispatch({ type: RESET_USER_INFO_DATA });
     expect(store.getState().header).toBe(before);
-    expect(store.getState().header.userInfo.data).toBeNull();
+    expect(store.getState().header.userInfo.data).toEqual(held);
   });
 });

@@ -4,7 +4,7 @@ import type { UserInfo, UserInfoUpdate } from '../types/user';
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
-import { isSet } from './valueChecks';
+import { isRecord, isSet } from './valueChecks';
 
 export interface HeaderState {
   userInfo: RequestData<UserInfo>;
@@ -43,14 +43,15 @@ function updateUserInfoData(state: HeaderState, update: UserInfoUpdate | undefin
   const held = state.userInfo.data;
   // Before the first header load there is nothing to merge into: a partial record would pass for
   // loaded data, the header would never fetch the real one and the conversion rates would stay
-  // missing. The next load brings the true counts anyway.
-  if (!held) return state;
+  // missing. The next load brings the true counts anyway. A body that was not a record (a page of
+  // HTML from a proxy) is no header data either.
+  if (!isRecord(held)) return state;
   return { ...state, userInfo: { ...state.userInfo, data: mergeUserInfoUpdate(held, update ?? {}) } };
 }
 
 function resetUserInfoData(state: HeaderState): HeaderState {
   // Nothing loaded means nothing to reset; a partial record here would stop the next header load.
-  if (!state.userInfo.data) return state;
+  if (!isRecord(state.userInfo.data)) return state;
   const data: UserInfo = { ...state.userInfo.data, otherInfo: {}, wishlist: {}, cartInfo: {} };
   return { ...state, userInfo: { ...state.userInfo, data } };
 }

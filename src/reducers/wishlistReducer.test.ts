@@ -3,7 +3,7 @@ import * as types from './actionTypes';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
-function storeWithWishlist(list: unknown[] | null) {
+function storeWithWishlist(list: unknown[] | Record<string, unknown> | null) {
   const store = createStateStore();
   if (list) store.dispatch({ type: types.WISHLIST_SUCCESS, data: list });
   store.dispatch({ type: types.UPDATE_WISHLIST_REQUESTING, data: true });
@@ -11,13 +11,15 @@ function storeWithWishlist(list: unknown[] | null) {
 }
 
 describe('wishlist slice', () => {
-  it('an add while the wishlist was never loaded keeps it unloaded and ends the busy flag', () => {
-    const store = storeWithWishlist(null);
-    store.dispatch({ type: types.ADD_TO_WISHLIST_SUCCESS, data: { product_id: 1 } });
-    expect(store.getState().wishlist).toEqual({
-      wishlist: { loading: false, err: null, data: null },
-      isUpdatingWishlist: false,
-    });
+  // An object stands for a list the server sent in another shape; the slice keeps it and must not throw.
+  it.each([
+    ['an add', types.ADD_TO_WISHLIST_SUCCESS, null, { loading: false, err: null, data: null }],
+    ['a removal', types.REMOVE_TO_WISHLIST_SUCCESS, null, { loading: false, err: null, data: null }],
+    ['a removal', types.REMOVE_TO_WISHLIST_SUCCESS, { 0: { product_id: 1 } }, { loading: false, err: null, data: { 0: { product_id: 1 } } }],
+  ])('%s while the held list is %p keeps it as it is and ends the busy flag', (_case, type, held, wishlist) => {
+    const store = storeWithWishlist(held);
+    store.dispatch({ type, data: { product_id: 1 } });
+    expect(store.getState().wishlist).toEqual({ wishlist, isUpdatingWishlist: false });
   });
 
   it('appends an added product, an empty list included', () => {

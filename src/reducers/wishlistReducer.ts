@@ -14,10 +14,11 @@ export const initialWishlistState: WishlistState = {
   isUpdatingWishlist: false,
 };
 
-// A list that was never loaded stays unloaded: the next visit fetches the whole list anyway.
+// A list that was never loaded stays unloaded: the next visit fetches the whole list anyway. The same
+// goes for a list the server sent as something else (an object in place of an empty list).
 function removeProduct(state: WishlistState, request: { product_id?: unknown } | undefined): WishlistState {
   const list = state.wishlist.data;
-  if (!list || list.length === 0) return { ...state, isUpdatingWishlist: false };
+  if (!Array.isArray(list) || list.length === 0) return { ...state, isUpdatingWishlist: false };
   const data = list.filter((entry) => entry.product_id !== request?.product_id);
   return { ...state, wishlist: { ...state.wishlist, data, loading: false }, isUpdatingWishlist: false };
 }

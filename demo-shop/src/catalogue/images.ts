@@ -93,6 +93,26 @@ function iconPicture(name: string): string | undefined {
   );
 }
 
+// The app header's pictures, at the sizes the header draws them.
+const HEADER_PICTURES: Record<string, string> = {
+  'sfrl-logo-mobile.svg': frame(
+    { width: 140, height: 54 },
+    '<text x="70" y="34" font-family="Georgia, serif" font-size="17" letter-spacing="3" fill="#231f20" text-anchor="middle">SAFFRELLE</text>',
+  ),
+  'wishlist_v2.svg': frame(
+    { width: 24, height: 24 },
+    '<path d="M12 20 L4.5 12.5 A4.2 4.2 0 0 1 12 6.5 A4.2 4.2 0 0 1 19.5 12.5 Z" fill="none" stroke="#231f20" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  'account_mobile.svg': frame(
+    { width: 24, height: 24 },
+    '<circle cx="12" cy="8" r="4" fill="none" stroke="#231f20" stroke-width="1.6"/><path d="M4 21 C4 15 20 15 20 21" fill="none" stroke="#231f20" stroke-width="1.6"/>',
+  ),
+  'cart-mobile.svg': frame(
+    { width: 24, height: 24 },
+    '<path d="M5 8 H19 L18 21 H6 Z M9 8 V6 A3 3 0 0 1 15 6 V8" fill="none" stroke="#231f20" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+};
+
 function labelOf(path: string): string {
   const file = path.split('/').pop() ?? path;
   return file
@@ -116,6 +136,8 @@ export function drawPicture(path: string): string {
     const found = productsById().get(product[1] ?? product[3] ?? product[4]);
     if (found) return productPicture(found, Number(product[2] ?? 1), size);
   }
+  const header = /^sfrl-assets\/icons\/([a-z0-9_-]+\.svg)$/.exec(path);
+  if (header && HEADER_PICTURES[header[1]]) return HEADER_PICTURES[header[1]];
   const icon = /^icons\/([a-z-]+)\.svg$/.exec(path) ?? /(play|pause)-icon-hover\.svg$/.exec(path);
   if (icon) {
     const drawn = iconPicture(icon[1]);

@@ -33,7 +33,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('ProductCard', () => {
   it('opens the product page on a tap, and does nothing without a url', async () => {
     await renderCard(<ProductCard item={makeProduct()} />);
-    fireEvent.press(screen.getByTestId('product-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ritu Mehra, Ivory silk kurta set with zari border' }));
     expect(goToProductDetails).toHaveBeenCalledWith({ url: 'ivory-silk-kurta-set.html' });
 
     screen.unmount();
@@ -70,6 +70,11 @@ describe('ProductCard', () => {
     expect(screen.queryByTestId('discount-badge')).toBeNull();
   });
 
+  it('shows no endless spinner for a product without a picture', async () => {
+    await renderCard(<ProductCard item={makeProduct({ img: '', image_url: undefined })} />);
+    expect(screen.queryByTestId('fade-in-image-spinner')).toBeNull();
+  });
+
   it.each<[string, Partial<ProductSummary>]>([
     ['a reduction that rounds to 0', { discount_label: 0.4 }],
     ['a reduction that is not a number', { discount_label: 'sale' }],
@@ -94,6 +99,7 @@ describe('ProductCard', () => {
     });
     await renderCard(<ProductGridItem item={look} index={0} celebrityCloset />);
     expect(screen.getByText('WEARING Ritu Mehra')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Anaya Kapoor, wearing Ritu Mehra' })).toBeTruthy();
     expect(screen.queryByTestId('price-selling')).toBeNull();
     expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.queryByText('Ivory silk kurta set with zari border')).toBeNull();

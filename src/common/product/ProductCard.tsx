@@ -24,6 +24,9 @@ export type ProductCardProps = {
   giftCards?: boolean;
 };
 
+/** What a screen reader says for a tile: its first two lines. */
+const tileLabel = (...lines: (string | undefined)[]) => lines.filter(Boolean).join(', ') || undefined;
+
 // Read once at start-up, as the grids that lay the tiles out do.
 const windowWidth = Dimensions.get('window').width;
 
@@ -42,9 +45,11 @@ export function ProductCard({
     if (item.url) goToProductDetails({ url: item.url });
   };
 
+  const imageUrl = productImageUrl(item);
   const picture = (
     <View style={[styles.picture, size]}>
-      <FadeInImage source={{ uri: productImageUrl(item) }} style={size} testID="product-image" />
+      {/* Without an address nothing will load: an endless spinner would only say "wait". */}
+      <FadeInImage source={{ uri: imageUrl }} style={size} showSpinner={!!imageUrl} testID="product-image" />
       {soldOut ? (
         <View style={[styles.soldOutBand, { top: size.height * 0.45, width: size.width }]} testID="sold-out-band">
           <Text type="h5" bold>
@@ -60,7 +65,11 @@ export function ProductCard({
       if (item.image_label_link) goToProductList({ url: item.image_label_link });
     };
     return (
-      <Card onPress={openProduct} testID="product-card">
+      <Card
+        onPress={openProduct}
+        accessibilityLabel={tileLabel(item.image_label, item.designer && `wearing ${item.designer}`)}
+        testID="product-card"
+      >
         {/* The look's picture is a little wider than the card its cell leaves room for: clip it there. */}
         <View style={styles.clip}>{picture}</View>
         <View style={styles.celebrityCaption}>
@@ -78,7 +87,11 @@ export function ProductCard({
 
   const discount = soldOut ? null : badgeDiscount(item);
   return (
-    <Card onPress={openProduct} testID="product-card">
+    <Card
+      onPress={openProduct}
+      accessibilityLabel={tileLabel(item.product_name, item.short_description)}
+      testID="product-card"
+    >
       {picture}
       {discount !== null ? (
         <View style={styles.badge} testID="discount-badge">

@@ -176,6 +176,25 @@ describe('priceBlock in rupees', () => {
       { soldOut: true, text: '₹12500' },
     ],
     ['sold out without a price', { special_price: 9000 }, { soldOutOrUnavailable: true }, { soldOut: true, text: '₹' }],
+    [
+      'no price at all: the symbol alone, never ₹0',
+      { special_price: '' },
+      {},
+      { soldOut: false, selling: '₹', full: null, discount: null, discountOnOwnRow: false },
+    ],
+    [
+      'reduced without a full price: nothing struck through',
+      { price: '', special_price: 800 },
+      {},
+      { soldOut: false, selling: '₹800', full: null, discount: null, discountOnOwnRow: false },
+    ],
+    [
+      'a price that is not a number',
+      { price: Number.NaN },
+      {},
+      { soldOut: false, selling: '₹', full: null, discount: null, discountOnOwnRow: false },
+    ],
+    ['sold out at a price that is not a number', { price: Number.NaN }, { soldOutOrUnavailable: true }, { soldOut: true, text: '₹' }],
   ])('%s', (_case, priceInfo, options, expected) => {
     expect(block(priceInfo, options)).toEqual(expected);
   });

@@ -90,10 +90,18 @@ export function priceDiscountText(item: Pick<ProductSummary, 'discount_label' | 
   return Number.isNaN(rounded) ? null : `${rounded}% OFF`;
 }
 
+// A price that did not come, or that a calculation turned into NaN, is left blank after the symbol:
+// "₹0" would read as free and "₹NaN" as broken.
+function hasPrice(value: Amount | null | undefined): value is Amount {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 /** A price as the tiles write it: a text that already holds commas as it came, anything else grouped. */
 export function formatPrice(value: Amount | null | undefined): string {
+  if (!hasPrice(value)) return '';
   if (typeof value === 'string' && value.includes(',')) return value;
-  return addCommas(value ?? '');
+  return addCommas(value);
 }
 
 export type PriceInfo = Pick<ProductSummary, 'price' | 'special_price' | 'discount_label' | 'discountLabel'>;
@@ -110,13 +118,16 @@ export function priceBlock(
 ): PriceBlock {
   const { soldOutOrUnavailable = false, showDiscount = true, discountRenderInNewLine = false } = options;
   // A sold-out price is written as it came; a missing one leaves the symbol alone, never "undefined".
-  if (soldOutOrUnavailable) return { soldOut: true, text: `${symbol}${priceInfo.price ?? ''}` };
+  if (soldOutOrUnavailable) {
+    return { soldOut: true, text: `${symbol}${hasPrice(priceInfo.price) ? priceInfo.price : ''}` };
+  }
   const reduced = isReduced(priceInfo.special_price);
   const discountText = priceDiscountText(priceInfo);
   return {
     soldOut: false,
     selling: `${symbol}${formatPrice(reduced ? priceInfo.special_price : priceInfo.price)}`,
-    full: reduced ? `${symbol}${formatPrice(priceInfo.price)}` : null,
+    // A struck-through symbol with no full price beside it says nothing.
+    full: reduced && hasPrice(priceInfo.price) ? `${symbol}${formatPrice(priceInfo.price)}` : null,
     discount: discountText && (showDiscount || discountRenderInNewLine) ? discountText : null,
     discountOnOwnRow: discountRenderInNewLine,
   };

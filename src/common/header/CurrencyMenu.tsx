@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { changeCurrency } from '../../actions/appActions';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { getSelectedCurrency, setSelectedCurrency } from '../../storage/deviceStorage';
+import { appTheme } from '../../theme/appTheme';
+import { useOnlyChangeEffect } from '../../utils/changeWatchers';
+import { Text } from '../Text';
+
+/** The header's currency chooser. Every header has its own; all follow the app's currency. */
+export function CurrencyMenu() {
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector((state) => state.app.currency);
+  const currencies = useAppSelector((state) => state.app.currencies);
+  const [shown, setShown] = useState(currency);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    // A currency is always stored once a header has shown.
+    getSelectedCurrency()
+      .then((stored) => {
+        const code = stored || currency;
+        if (active) setShown(code);
+        void setSelectedCurrency(code);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+    // Only on the first showing; later changes arrive through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnlyChangeEffect(() => setShown(currency), [currency]);
+
+  const choose = (code: string) => {
+    void setSelectedCurrency(code);
+    setShown(code);
+    setOpen(false);
+    dispatch(changeCurrency(code));
+  };
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          style={styles.anchor}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Currency ${shown}`}
+          testID="currency-menu"
+        >
+          <Text type="h4">{shown}</Text>
+          <View style={styles.triangle} />
+        </Pressable>
+      }
+    >
+      {currencies.map((code) => (
+        <Menu.Item key={code} title={code} onPress={() => choose(code)} testID={`currency-option-${code}`} />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%', paddingHorizontal: 4 },
+  triangle: {
+    marginLeft: 6,
+    marginTop: 3,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: appTheme.colors.black,
+  },
+});
+
+export default CurrencyMenu;

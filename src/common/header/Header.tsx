@@ -1,0 +1,141 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fetchUserInfoIfNeeded } from '../../actions/headerActions';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { settings } from '../../config/settings';
+import { goToAccount, goToCart, goToHome, goToLogin, goToMyAccountWishlist } from '../../navigation/navigationService';
+import { headerSelectors } from '../../reducers/selectors';
+import { getCartId, getUserId } from '../../storage/deviceStorage';
+import { appTheme } from '../../theme/appTheme';
+import { Badge } from '../Badge';
+import { BackArrowIcon } from '../icons/BackArrowIcon';
+import { RemoteSvg } from '../RemoteSvg';
+import { StatusBarAppBar } from '../StatusBarAppBar';
+import { SvgIcon } from '../SvgIcon';
+import { Text } from '../Text';
+import { CurrencyMenu } from './CurrencyMenu';
+import { TITLE_ROUTES, headerOptionsFor } from './headerOptions';
+import { WhatsAppButton } from './WhatsAppButton';
+
+const ICONS = `${settings.imageHost}/sfrl-assets/icons`;
+const pictures = {
+  logo: `${ICONS}/sfrl-logo-mobile.svg`,
+  wishlist: `${ICONS}/wishlist_v2.svg`,
+  account: `${ICONS}/account_mobile.svg`,
+  bag: `${ICONS}/cart-mobile.svg`,
+};
+
+const hasCount = (count: unknown): count is number => typeof count === 'number' && count !== 0;
+
+function CountIcon({ uri, count, onPress, label, testID }: { uri: string; count?: number; onPress: () => void; label: string; testID: string }) {
+  return (
+    <View style={styles.iconBox}>
+      <Pressable onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+        <RemoteSvg uri={uri} width={24} height={24} />
+      </Pressable>
+      {hasCount(count) ? (
+        <Pressable onPress={onPress} style={styles.badge} accessibilityLabel={`${label} count`}>
+          <Badge testID={`${testID}-badge`}>{count}</Badge>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bar on top of every route that shows a header: logo or back arrow and title, currency, icons. */
+export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'route' | 'back' | 'navigation'>) {
+  const dispatch = useAppDispatch();
+  const cartCount = useAppSelector(headerSelectors.getCartCount);
+  const wishlistCount = useAppSelector(headerSelectors.getWishlistCount);
+  const loggedIn = useAppSelector(headerSelectors.isLoggedIn);
+  const listingTitle = useAppSelector((state) => state.productList.category.data?.display_name);
+  const designer = useAppSelector((state) => state.product.product.data?.result?.designer);
+
+  useEffect(() => {
+    Promise.all([getUserId(), getCartId()])
+      .then(([userId, cartId]) => dispatch(fetchUserInfoIfNeeded({ userId: userId || '', cartId: cartId || '' })))
+      .catch(() => undefined);
+  }, [dispatch]);
+
+  const name = route.name;
+  const options = headerOptionsFor(name, { listingTitle, designer, cartCount });
+  const titled = TITLE_ROUTES.includes(name);
+  const currencyLeft = options.currency && !options.currencyOnRight && !titled;
+  const currencyRight = options.currency && options.currencyOnRight;
+
+  const goBack = () => (back && navigation.canGoBack() ? navigation.goBack() : goToHome());
+  const openAccount = () => {
+    getUserId()
+      .then((userId) => (userId ? goToAccount() : goToLogin({ goToScreen: 'Account' })))
+      .catch(() => goToLogin({ goToScreen: 'Account' }));
+  };
+
+  return (
+    <StatusBarAppBar>
+      <View style={styles.bar} testID={`header-${name}`}>
+        {titled ? (
+          <View style={styles.titleArea}>
+            <SvgIcon svg={BackArrowIcon} onPress={goBack} accessibilityLabel="Back" testID="header-back" />
+            <Text type="h3" bold transform="uppercase" numberOfLines={1} style={styles.title}>
+              {options.title ?? ''}
+            </Text>
+          </View>
+        ) : (
+          <>
+            {currencyLeft ? (
+              <View style={styles.currencyLeft}>
+                <CurrencyMenu />
+              </View>
+            ) : null}
+            <Pressable style={styles.logo} onPress={goToHome} accessibilityRole="button" accessibilityLabel="Saffrelle home" testID="header-logo">
+              <RemoteSvg uri={pictures.logo} width={140} height={54} />
+            </Pressable>
+          </>
+        )}
+        {name === 'ProductListFilter' ? null : (
+          <View style={styles.right}>
+            {currencyRight ? <CurrencyMenu /> : null}
+            {options.whatsApp ? <WhatsAppButton /> : null}
+            {options.wishlist && loggedIn ? (
+              <CountIcon uri={pictures.wishlist} count={wishlistCount} onPress={goToMyAccountWishlist} label="Wishlist" testID="header-wishlist" />
+            ) : null}
+            {options.account ? (
+              <View style={styles.iconBox}>
+                <Pressable onPress={openAccount} style={styles.icon} accessibilityRole="button" accessibilityLabel="Account" testID="header-account">
+                  <RemoteSvg uri={pictures.account} width={24} height={24} />
+                </Pressable>
+              </View>
+            ) : null}
+            {options.bag ? (
+              <CountIcon uri={pictures.bag} count={cartCount} onPress={() => goToCart()} label="Bag" testID="header-bag" />
+            ) : null}
+          </View>
+        )}
+      </View>
+    </StatusBarAppBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: appTheme.colors.lightGrey,
+    backgroundColor: appTheme.colors.white,
+  },
+  titleArea: { width: 180, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  title: { flexShrink: 1, marginLeft: 4 },
+  currencyLeft: { position: 'absolute', left: 12, top: 0, bottom: 0, zIndex: 1, justifyContent: 'center' },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', height: 54 },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 12, zIndex: 1 },
+  iconBox: { width: 32, height: 32, marginLeft: 4 },
+  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -10, right: -5, zIndex: 2 },
+});
+
+export default Header;

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { bottomTabRouteRows } from './routeRows';
+import * as routes from './routeNames';
+import type { BottomTabParamList, RouteEntry } from './types';
+
+/** The tab stack's routes with their screens. */
+export const bottomTabRoutes: RouteEntry[] = bottomTabRouteRows.map((row) => ({
+  ...row,
+  // Home, the social feed and what's new are placeholders until the storefront screens land.
+  component: PlaceholderScreen,
+}));
+
+const Stack = createStackNavigator<BottomTabParamList>();
+
+/** The screen of `Root`: the three tab routes, without stack headers of their own. */
+export function BottomTabStack() {
+  return (
+    <Stack.Navigator initialRouteName={routes.NAVIGATION_HOME_SCREEN} screenOptions={{ headerShown: false }}>
+      {bottomTabRoutes.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name as keyof BottomTabParamList} component={entry.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default BottomTabStack;

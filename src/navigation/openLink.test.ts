@@ -1,0 +1,76 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { openLink } from './openLink';
+
+let mockAndroid = false;
+jest.mock('../platform/detection', () => ({
+  isWeb: false,
+  isIOS: false,
+  get isAndroid() {
+    return mockAndroid;
+  },
+}));
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(),
+}));
+
+const page = 'https://shop.example/faqs';
+
+describe('openLink', () => {
+  beforeEach(() => {
+    mockAndroid = false;
+    jest.mocked(WebBrowser.openBrowserAsync).mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  });
+
+  it('opens a web page in the in-app browser and completes with how it was closed', async () => {
+    await expect(openLink(page)).resolves.toEqual({ type: 'cancel' });
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      page,
+      expect.objectContaining({ dismissButtonStyle: 'cancel', readerMode: false, showTitle: true }),
+    );
+  });
+
+  it('hands the page to the system opener where no in-app browser exists, without waiting for it', async () => {
+    mockAndroid = true;
+    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
+      browserPackages: [],
+      servicePackages: [],
+    });
+    jest.mocked(Linking.openURL).mockReturnValue(new Promise(() => undefined));
+    await expect(openLink(page)).resolves.toBeUndefined();
+    expect(Linking.openURL).toHaveBeenCalledWith(page);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it('completes without a result when opening fails, in the browser or in the system opener', async () => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValue(new Error('no activity'));
+    await expect(openLink(page)).resolves.toBeUndefined();
+
+    mockAndroid = true;
+    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
+      browserPackages: [],
+      servicePackages: [],
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(Linking.openURL).mockImplementation(() => Promise.reject(new Error('cannot open')));
+    await expect(openLink(page)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x', 'file:///etc/hosts', 'whatsapp://send', ''])(
+    'opens nothing for %j',
+    async (url) => {
+      await expect(openLink(url)).resolves.toBeUndefined();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,50 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { isAndroid } from '../platform/detection';
+
+// Android's URL bar hides on scroll; iOS keeps its toolbar.
+const browserOptions: WebBrowser.WebBrowserOpenOptions = {
+  dismissButtonStyle: 'cancel',
+  readerMode: false,
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  enableBarCollapsing: isAndroid,
+  showTitle: true,
+  enableDefaultShareMenuItem: true,
+};
+
+const webPage = /^https?:\/\//i;
+
+async function isInAppBrowserAvailable(): Promise<boolean> {
+  // iOS always has its in-app browser and the web opens a tab; Android needs a custom-tabs browser.
+  if (!isAndroid) return true;
+  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browserPackages.length > 0;
+}
+
+function debugLine(message: string, error?: unknown) {
+  if (__DEV__) console.debug(`openLink: ${message}`, error instanceof Error ? error.message : (error ?? ''));
+}
+
+/**
+ * Opens a web page in the in-app browser and completes with the way it was closed; without an in-app
+ * browser the page goes to the system opener and this completes at once without a result. It never
+ * fails: callers often do not wait, so a failed open is only printed, and the operation completes
+ * without a result. Only http(s) pages are opened.
+ */
+export async function openLink(url: string): Promise<WebBrowser.WebBrowserResult | undefined> {
+  if (!webPage.test(url)) {
+    debugLine('not a web page, not opened');
+    return undefined;
+  }
+  try {
+    if (await isInAppBrowserAvailable()) {
+      return await WebBrowser.openBrowserAsync(url, browserOptions);
+    }
+    Linking.openURL(url).catch((error: unknown) => debugLine('the system opener failed', error));
+    return undefined;
+  } catch (error) {
+    debugLine('the in-app browser failed', error);
+    return undefined;
+  }
+}
