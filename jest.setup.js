@@ -4,3 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Remote drawings would be fetched over the network by react-native-svg; unit tests draw nothing there.
+jest.mock('./src/common/RemoteSvg', () => ({ RemoteSvg: () => null, default: () => null }));

@@ -148,11 +148,7 @@ export const addUserAddressInStore =
   };
 
 /** Sent on logout: the next shopper on this phone must not find the last one's address in the form. */
-export const resetUserAddress = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_USER_ADDRESS });
-  dispatch({ type: SET_EDIT_ADDRESS_DATA, data: null });
-  dispatchAll(dispatch, formFlags(false));
-};
+export const resetUserAddress = (): Action => ({ type: RESET_USER_ADDRESS });
 
 export const showAddressForm = (show: boolean): Action => ({ type: SHOW_ADDRESS_FORM, data: show });
 

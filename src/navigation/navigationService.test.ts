@@ -89,6 +89,7 @@ describe('navigate', () => {
 describe('goToDynamicScreen', () => {
   it.each([
     ['', ['Root', { screen: 'Home' }]],
+    [null, ['Root', { screen: 'Home' }]],
     ['/', ['Root', { screen: 'Home' }]],
     ['shop/abc', ['saleInterim', { page: 'abc' }]],
     ['shop/x?y=1', ['saleInterim', { page: 'x?y=1' }]],

@@ -88,7 +88,9 @@ const routeRowsByPath = [...rootRouteRows, ...bottomTabRouteRows];
  * Routes a shop web path (as server content and deep links carry it) to its screen, or to the shop's
  * web site for the pages the app has no screen for. With `push` a product list opens as a new route.
  */
-export function goToDynamicScreen(url: string = '', push?: boolean) {
+export function goToDynamicScreen(rawUrl: string | null = '', push?: boolean) {
+  // Server content sometimes carries a null link; treat it as the empty path (home).
+  const url = typeof rawUrl === 'string' ? rawUrl : '';
   const path = getPathFromUrl(url);
   if (webOnlyPages.has(path)) {
     // Fire and forget: openLink reports its own failures.

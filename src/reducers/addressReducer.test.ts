@@ -68,7 +68,7 @@ describe('address slice', () => {
     expect(store.getState().address[flag]).toBe(false);
   });
 
-  it('a reset forgets the list but keeps the form as it is', () => {
+  it('a reset (sent on logout) forgets the list and the last account\'s form', () => {
     const store = storeWithAddresses([makeAddress(1)]);
     store.dispatch({ type: types.SHOW_ADDRESS_FORM, data: true });
     store.dispatch({ type: types.SHOW_IS_BILLING_ADDRESS_SAME_CHECKBOX, data: true });
@@ -76,9 +76,9 @@ describe('address slice', () => {
     store.dispatch({ type: types.RESET_USER_ADDRESS });
     expect(store.getState().address).toMatchObject({
       userAddress: { loading: false, err: null, data: null },
-      showAddressForm: true,
-      showIsBillingAddressSameCheckbox: true,
-      editAddressData: makeAddress(1),
+      showAddressForm: false,
+      showIsBillingAddressSameCheckbox: false,
+      editAddressData: null,
     });
   });
 });

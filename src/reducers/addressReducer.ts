@@ -83,7 +83,14 @@ export function addressReducer(state: AddressState = initialAddressState, action
     case types.SHOW_IS_BILLING_ADDRESS_SAME_CHECKBOX:
       return { ...state, showIsBillingAddressSameCheckbox: action.data };
     case types.RESET_USER_ADDRESS:
-      return { ...state, userAddress: initailRequestData };
+      // Sent on logout: nothing of the last account may stay in the form either.
+      return {
+        ...state,
+        userAddress: initailRequestData,
+        editAddressData: initialAddressState.editAddressData,
+        showAddressForm: initialAddressState.showAddressForm,
+        showIsBillingAddressSameCheckbox: initialAddressState.showIsBillingAddressSameCheckbox,
+      };
     default:
       return state;
   }
