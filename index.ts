@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import type React from 'react';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
@@ -8,7 +9,18 @@ import { keepSplashScreen } from './src/platform/splashScreen';
 // The splash stays up until start-up has decided whether the app may open.
 keepSplashScreen();
 
+// Development web builds open the card gallery at /?gallery=cards; production bundles leave it out.
+function pickRoot(): React.ComponentType {
+  if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined' && window.location?.search?.includes('gallery=cards')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./src/dev/GalleryRoot').default;
+  }
+  return AppRoot;
+}
+
+const Root = pickRoot();
+
 // Native builds look the component up by the registered application name;
 // registerRootComponent also mounts it on web.
-AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
-registerRootComponent(AppRoot);
+AppRegistry.registerComponent(appIdentity.name, () => Root);
+registerRootComponent(Root);

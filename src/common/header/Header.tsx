@@ -128,11 +128,13 @@ const styles = StyleSheet.create({
     borderBottomColor: appTheme.colors.lightGrey,
     backgroundColor: appTheme.colors.white,
   },
-  titleArea: { width: 180, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  // At least 180 wide, and any room the right-hand icons leave: a bag title cut to "MY SHOPPING CA..."
+  // would hide the count the shopper looks for.
+  titleArea: { minWidth: 180, flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   title: { flexShrink: 1, marginLeft: 4 },
   currencyLeft: { position: 'absolute', left: 12, top: 0, bottom: 0, zIndex: 1, justifyContent: 'center' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', height: 54 },
-  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 12, zIndex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 12, zIndex: 1, flexShrink: 0 },
   iconBox: { width: 32, height: 32, marginLeft: 4 },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -10, right: -5, zIndex: 2 },
