@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { getUserLocationInfo } from '../api/apiClient';
 import AppRoot from './AppRoot';
@@ -49,6 +50,12 @@ describe('start-up', () => {
     render(<AppRoot />);
     expect(await screen.findByText('Update')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
+    // Neither the back key nor a tap beside the panel lets the shopper past.
+    const [versionModal] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    act(() => versionModal.props.onRequestClose());
+    fireEvent.press(screen.getByTestId('app-version-modal'));
+    await act(async () => undefined);
+    expect(screen.getByText('SFRL App - Update available')).toBeTruthy();
     expect(screen.queryByTestId('header-Root')).toBeNull();
   });
 });

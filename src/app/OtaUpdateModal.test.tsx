@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Modal } from 'react-native';
 
 import { otaUpdates } from '../platform/otaUpdates';
 import { OtaSyncStatus, type OtaProgress, type OtaSyncStatusValue } from '../platform/otaUpdates.types';
@@ -62,6 +62,31 @@ describe('the over-the-air overlay', () => {
     expect(screen.getByText('Installing Update...')).toBeTruthy();
 
     act(() => script.onStatus(OtaSyncStatus.UNKNOWN_ERROR));
+    // It fades out before it goes.
+    expect(screen.getByTestId('ota-update-overlay')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('ota-update-overlay')).toBeNull();
+  });
+
+  it('lies in its own modal layer that neither the back key nor a tap closes', async () => {
+    jest.spyOn(otaUpdates, 'checkForUpdate').mockResolvedValue({ label: 'v2' });
+    render(<OtaUpdateModal />);
+    await act(async () => undefined);
+    const layer = screen.UNSAFE_getByType(Modal);
+    expect(layer.props.transparent).toBe(true);
+    act(() => layer.props.onRequestClose());
+    fireEvent.press(screen.getByTestId('ota-update-overlay'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByTestId('ota-update-overlay')).toBeTruthy();
+  });
+
+  it('leaves no overlay behind when a synchronisation ends without reporting its last status', async () => {
+    jest.spyOn(otaUpdates, 'checkForUpdate').mockResolvedValue({ label: 'v2' });
+    jest.spyOn(otaUpdates, 'sync').mockResolvedValue(OtaSyncStatus.UP_TO_DATE);
+    render(<OtaUpdateModal />);
+    await act(async () => undefined);
+    expect(otaUpdates.sync).toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByTestId('ota-update-overlay')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, AppState, type AppStateStatus, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../common/Text';
 import { isWeb } from '../platform/detection';
@@ -41,6 +41,8 @@ export function resetOtaAppState(): void {
 /** Installs over-the-air script updates at launch and on each return to the foreground. */
 export function OtaUpdateModal() {
   const [shown, setShown] = useState(false);
+  // Stays true through the fade-out, so the overlay leaves as smoothly as it came.
+  const [drawn, setDrawn] = useState(false);
   const [status, setStatus] = useState('');
   const [percent, setPercent] = useState('');
   const [opacity] = useState(() => new Animated.Value(0));
@@ -58,16 +60,20 @@ export function OtaUpdateModal() {
       return;
     }
     setShown(true);
+    setDrawn(true);
+    const onStatus = (next: OtaSyncStatusValue) => {
+      const text = statusTextFor(next);
+      if (text === null) setShown(false);
+      else setStatus(text);
+    };
     otaUpdates
-      .sync(
-        { deploymentKey: otaUpdates.productionKey(), installMode: 'IMMEDIATE' },
-        (next) => {
-          const text = statusTextFor(next);
-          if (text === null) setShown(false);
-          else setStatus(text);
-        },
-        (progress) => setPercent(percentText(progress)),
+      .sync({ deploymentKey: otaUpdates.productionKey(), installMode: 'IMMEDIATE' }, onStatus, (progress) =>
+        setPercent(percentText(progress)),
       )
+      // A synchronisation that ends without reporting its last status must not leave the overlay up.
+      .then((final) => {
+        if (statusTextFor(final) === null) setShown(false);
+      })
       .catch(() => setShown(false));
   }, []);
 
@@ -83,31 +89,40 @@ export function OtaUpdateModal() {
   }, [check]);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? 600 : 300, useNativeDriver: !isWeb }).start();
-  }, [opacity, shown]);
+    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? 600 : 300, useNativeDriver: !isWeb });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => fade.stop();
+    // `drawn` too: a show and a hide batched into one render must still end in a fade-out.
+  }, [opacity, shown, drawn]);
 
-  if (!shown) return null;
+  if (!drawn) return null;
+  // Its own modal layer, mounted only while drawn, so it lies above everything, the store-version
+  // modal included. Neither taps nor the back key do anything: the install runs to its end.
   return (
-    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents="auto" testID="ota-update-overlay">
-      <View style={styles.panel}>
-        {status ? (
-          <Text type="h2" color={appTheme.colors.white}>
-            {status}
-          </Text>
-        ) : null}
-        {percent ? (
-          <Text type="h1" color={appTheme.colors.white}>
-            {`${percent}%`}
-          </Text>
-        ) : null}
-        <ActivityIndicator color={appTheme.colors.white} size="large" />
-      </View>
-    </Animated.View>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <Animated.View style={[styles.backdrop, { opacity }]} testID="ota-update-overlay">
+        <View style={styles.panel}>
+          {status ? (
+            <Text type="h2" color={appTheme.colors.white}>
+              {status}
+            </Text>
+          ) : null}
+          {percent ? (
+            <Text type="h1" color={appTheme.colors.white}>
+              {`${percent}%`}
+            </Text>
+          ) : null}
+          <ActivityIndicator color={appTheme.colors.white} size="large" />
+        </View>
+      </Animated.View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
   panel: { backgroundColor: OVERLAY_COLOUR, margin: 24, padding: 24, alignItems: 'center', gap: 12, borderRadius: 4 },
 });
 

@@ -13,14 +13,16 @@ const locationInfo = getUserLocationInfo as jest.Mock;
 const stored = async (key: 'selectedCurrency' | 'country' | 'timezone') =>
   ({ selectedCurrency: getSelectedCurrency, country: getCountry, timezone: getTimezone })[key]();
 
-let mockIsIOS = false;
+let mockOS: 'ios' | 'android' | 'web' = 'android';
 jest.mock('../platform/detection', () => ({
-  isWeb: false,
+  get isWeb() {
+    return mockOS === 'web';
+  },
   get isIOS() {
-    return mockIsIOS;
+    return mockOS === 'ios';
   },
   get isAndroid() {
-    return !mockIsIOS;
+    return mockOS === 'android';
   },
 }));
 
@@ -125,14 +127,17 @@ describe('waiting for the request info', () => {
 describe('marketing and push at start-up', () => {
   afterEach(() => {
     jest.restoreAllMocks();
-    mockIsIOS = false;
+    mockOS = 'android';
   });
 
-  it('only registers for push with the marketing service on iOS', async () => {
-    mockIsIOS = true;
-    const permission = jest.spyOn(pushMessaging, 'requestPermission');
+  it.each([
+    ['ios', ['initialize', 'registerForPush']],
+    ['web', ['initialize']],
+  ] as const)('asks push messaging nothing on %s', async (os, calls) => {
+    mockOS = os;
+    const permission = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(true);
     await runMarketingTask();
-    expect(recordedCalls('marketing').map((c) => c.name)).toEqual(['initialize', 'registerForPush']);
+    expect(recordedCalls('marketing').map((c) => c.name)).toEqual(calls);
     expect(permission).not.toHaveBeenCalled();
   });
 

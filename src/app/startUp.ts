@@ -1,5 +1,5 @@
 import { getUserLocationInfo } from '../api/apiClient';
-import { isIOS } from '../platform/detection';
+import { isAndroid, isIOS } from '../platform/detection';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
 import { getSelectedCurrency, setCountry, setSelectedCurrency, setTimezone } from '../storage/deviceStorage';
@@ -72,6 +72,8 @@ export async function runMarketingTask(): Promise<void> {
     marketing.registerForPush();
     return;
   }
+  // Push registration through the messaging service is an Android step; the web asks nothing.
+  if (!isAndroid) return;
   try {
     const granted = await pushMessaging.requestPermission();
     if (!granted) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -16,12 +16,16 @@ export function CurrencyMenu() {
   const currencies = useAppSelector((state) => state.app.currencies);
   const [shown, setShown] = useState(currency);
   const [open, setOpen] = useState(false);
+  // Set once the shopper chooses here or the app's currency moves on: the stored code, read once at
+  // first showing, is older than either and must not undo it.
+  const superseded = useRef(false);
 
   useEffect(() => {
     let active = true;
     // A currency is always stored once a header has shown.
     getSelectedCurrency()
       .then((stored) => {
+        if (superseded.current) return;
         const code = stored || currency;
         if (active) setShown(code);
         void setSelectedCurrency(code);
@@ -34,9 +38,13 @@ export function CurrencyMenu() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnlyChangeEffect(() => setShown(currency), [currency]);
+  useOnlyChangeEffect(() => {
+    superseded.current = true;
+    setShown(currency);
+  }, [currency]);
 
   const choose = (code: string) => {
+    superseded.current = true;
     void setSelectedCurrency(code);
     setShown(code);
     setOpen(false);
@@ -68,7 +76,9 @@ export function CurrencyMenu() {
 }
 
 const styles = StyleSheet.create({
-  anchor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%', paddingHorizontal: 4 },
+  // The bar's full height: the kit's menu wraps the anchor in a box of its own, so a relative height
+  // would shrink the touch area to the text.
+  anchor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 54, paddingHorizontal: 4 },
   triangle: {
     marginLeft: 6,
     marginTop: 3,

@@ -5,6 +5,7 @@ import React from 'react';
 import { createStateStore } from '../../app/stateStore';
 import * as navigationService from '../../navigation/navigationService';
 import { PRODUCT_LIST_SUCCESS, USER_INFO_SUCCESS } from '../../reducers/actionTypes';
+import * as deviceStorage from '../../storage/deviceStorage';
 import { getSelectedCurrency } from '../../storage/deviceStorage';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Header } from './Header';
@@ -149,6 +150,18 @@ describe('the currency menu', () => {
     fireEvent.press(screen.getAllByTestId('currency-menu')[0]);
     fireEvent.press(await screen.findByTestId('currency-option-EUR'));
     await waitFor(() => expect(shownCodes()).toEqual(['EUR', 'EUR']));
+    expect(store.getState().app.currency).toBe('EUR');
+    expect(await getSelectedCurrency()).toBe('EUR');
+  });
+
+  it('keeps a choice made before the stored code has been read', async () => {
+    let answerRead: (code: string) => void = () => undefined;
+    jest.spyOn(deviceStorage, 'getSelectedCurrency').mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+    const { store } = renderHeader('Root');
+    fireEvent.press(screen.getByTestId('currency-menu'));
+    fireEvent.press(await screen.findByTestId('currency-option-EUR'));
+    await act(async () => answerRead('USD'));
+    expect(within(screen.getByTestId('currency-menu')).getByText('EUR')).toBeTruthy();
     expect(store.getState().app.currency).toBe('EUR');
     expect(await getSelectedCurrency()).toBe('EUR');
   });

@@ -89,9 +89,11 @@ export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'rout
                 <CurrencyMenu />
               </View>
             ) : null}
-            <Pressable style={styles.logo} onPress={goToHome} accessibilityRole="button" accessibilityLabel="Saffrelle home" testID="header-logo">
-              <RemoteSvg uri={pictures.logo} width={140} height={54} />
-            </Pressable>
+            <View style={styles.logoRow}>
+              <Pressable style={styles.logo} onPress={goToHome} accessibilityRole="button" accessibilityLabel="Saffrelle home" testID="header-logo">
+                <RemoteSvg uri={pictures.logo} width={140} height={54} />
+              </Pressable>
+            </View>
           </>
         )}
         {name === 'ProductListFilter' ? null : (
@@ -133,7 +135,9 @@ const styles = StyleSheet.create({
   titleArea: { minWidth: 180, flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   title: { flexShrink: 1, marginLeft: 4 },
   currencyLeft: { position: 'absolute', left: 12, top: 0, bottom: 0, zIndex: 1, justifyContent: 'center' },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', height: 54 },
+  // Centred across the whole bar; only the logo itself takes the press, not the room beside it.
+  logoRow: { position: 'absolute', left: 0, right: 0, height: 54, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  logo: { width: 140, height: 54, alignItems: 'center', justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 12, zIndex: 1, flexShrink: 0 },
   iconBox: { width: 32, height: 32, marginLeft: 4 },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
