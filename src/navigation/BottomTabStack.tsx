@@ -4,13 +4,13 @@ import React from 'react';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { bottomTabRouteRows } from './routeRows';
 import * as routes from './routeNames';
-import type { BottomTabParamList, RouteEntry } from './types';
+import type { BottomTabParamList, TabRouteEntry } from './types';
 
 /** The tab stack's routes with their screens. */
-export const bottomTabRoutes: RouteEntry[] = bottomTabRouteRows.map((row) => ({
+export const bottomTabRoutes: TabRouteEntry[] = bottomTabRouteRows.map((row) => ({
   ...row,
   // Home, the social feed and what's new are placeholders until the storefront screens land.
-  component: PlaceholderScreen,
+  screen: PlaceholderScreen,
 }));
 
 const Stack = createStackNavigator<BottomTabParamList>();
@@ -20,7 +20,7 @@ export function BottomTabStack() {
   return (
     <Stack.Navigator initialRouteName={routes.NAVIGATION_HOME_SCREEN} screenOptions={{ headerShown: false }}>
       {bottomTabRoutes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name as keyof BottomTabParamList} component={entry.component} />
+        <Stack.Screen key={entry.name} name={entry.name as keyof BottomTabParamList} component={entry.screen} />
       ))}
     </Stack.Navigator>
   );

@@ -20,6 +20,7 @@ describe('pathForLink', () => {
     // Decoded separators stay inside their segment; a segment of dots cannot climb the path.
     [{ url1: 'designers', url2: 'a?b=1&c', url3: 'x/y' }, 'designers/a%3Fb%3D1%26c/x%2Fy'],
     [{ url1: 'designers', url2: '..' }, 'designers/%2E%2E'],
+    [{ url1: 'w', ready_to_ship: null, size: ['M', 'L'] }, 'w?ready_to_ship=&size=M%2CL'],
     [{ url2: 'abc', size: 'M' }, ''],
   ])('%j → %j', (params, path) => {
     expect(pathForLink(params)).toBe(path);

@@ -40,7 +40,8 @@ export function pathForLink(params: DynamicUrlParams | undefined): string {
   const path = [url1, url2, url3].filter(Boolean).map(encodeSegment).join('/');
   const filters: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
-    if (filterWhitelist.includes(key)) filters[key] = value;
+    // A filter written without a value is sent empty, not as the text "null".
+    if (filterWhitelist.includes(key)) filters[key] = value ?? '';
   }
   return path + objectToQuerystring(filters);
 }

@@ -48,8 +48,11 @@ describe('openLink', () => {
   });
 
   it('completes without a result when opening fails, in the browser or in the system opener', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    // A payment page: its query carries the shopper's ids, which no debug line may show.
+    const payment = 'https://shop.example/createOrder.php?customer_id=77&email=a%40b.c#x';
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValue(new Error('no activity'));
-    await expect(openLink(page)).resolves.toBeUndefined();
+    await expect(openLink(payment)).resolves.toBeUndefined();
 
     mockAndroid = true;
     jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
@@ -58,11 +61,18 @@ describe('openLink', () => {
     });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    jest.mocked(Linking.openURL).mockImplementation(() => Promise.reject(new Error('cannot open')));
-    await expect(openLink(page)).resolves.toBeUndefined();
+    jest
+      .mocked(Linking.openURL)
+      .mockImplementation((url) => Promise.reject(new Error(`Could not open URL '${url}': No Activity found`)));
+    await expect(openLink(payment)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+
+    const printed = JSON.stringify(debug.mock.calls);
+    debug.mockRestore();
+    expect(printed).toContain('No Activity found');
+    expect(printed).not.toMatch(/customer_id|email|77/);
   });
 
   it.each(['javascript:alert(1)', 'intent://x', 'file:///etc/hosts', 'whatsapp://send', ''])(

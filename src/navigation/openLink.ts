@@ -22,8 +22,14 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
   return browserPackages.length > 0;
 }
 
+// The system opener's error quotes the URL, and a payment page's query carries the shopper's ids and
+// e-mail: the line keeps the error's text without any query or fragment.
+const withoutQueries = (text: string) => text.replace(/[?#][^\s'"]*/g, '');
+
 function debugLine(message: string, error?: unknown) {
-  if (__DEV__) console.debug(`openLink: ${message}`, error instanceof Error ? error.message : (error ?? ''));
+  if (!__DEV__) return;
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  console.debug(`openLink: ${message}`, withoutQueries(text));
 }
 
 /**

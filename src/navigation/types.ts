@@ -15,7 +15,8 @@ export type DynamicUrlParams = {
   url1?: string;
   url2?: string;
   url3?: string;
-  [queryKey: string]: string | string[] | undefined;
+  /** A key written without "=" ("?ready_to_ship") arrives as null. */
+  [queryKey: string]: string | null | (string | null)[] | undefined;
 };
 
 /** Routes the shop-path router opens by an exact path: the path's query text, "" when there is none. */
@@ -93,6 +94,9 @@ export type RouteRow = {
 };
 
 export type RouteEntry = RouteRow & { component: React.ComponentType<any> };
+
+/** A row of the tab stack's table, whose screen field is called `screen`. */
+export type TabRouteEntry = RouteRow & { screen: React.ComponentType<any> };
 
 declare global {
   namespace ReactNavigation {

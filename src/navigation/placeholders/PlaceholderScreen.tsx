@@ -2,9 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Button } from '../../common/Button';
 import { ScreenContainer } from '../../common/ScreenContainer';
 import { Text } from '../../common/Text';
 import { appTheme } from '../../theme/appTheme';
+import { NAVIGATION_HOME_SCREEN } from '../routeNames';
+import { goToHome } from '../navigationService';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -25,6 +28,10 @@ export function PlaceholderScreen({ route }: Props) {
         <Text type="body" testID="placeholder-params" selectable>
           {JSON.stringify(route.params ?? {})}
         </Text>
+        {/* Several of these routes hide the header, so they need a way out of their own. */}
+        {route.name === NAVIGATION_HOME_SCREEN ? null : (
+          <Button type="link" title="Back to home" onPress={goToHome} accessibilityLabel="Back to home" testID="placeholder-home" />
+        )}
       </ScrollView>
     </ScreenContainer>
   );
