@@ -11,7 +11,11 @@ keepSplashScreen();
 
 // Development web builds open the card gallery at /?gallery=cards; production bundles leave it out.
 function pickRoot(): React.ComponentType {
-  if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined' && window.location?.search?.includes('gallery=cards')) {
+  if (
+    process.env.NODE_ENV !== 'production' &&
+    typeof window !== 'undefined' &&
+    window.location?.search?.includes('gallery=cards')
+  ) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./src/dev/GalleryRoot').default;
   }

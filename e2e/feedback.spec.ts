@@ -2,7 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetShop } from './shop';
 
-type TestHooks = { emit: (event: string, payload?: unknown) => void; confirm: (text?: string) => void; answers: string[] };
+type TestHooks = {
+  emit: (event: string, payload?: unknown) => void;
+  confirm: (text?: string) => void;
+  answers: string[];
+};
 
 const hooks = (page: Page) =>
   page.waitForFunction(() => Boolean((window as unknown as { __sfrlTest?: TestHooks }).__sfrlTest));

@@ -15,10 +15,21 @@ export async function setRequestInfo(request: APIRequestContext, fields: Record<
   await request.post(`${shopUrl()}/__control/request-info`, { data: fields });
 }
 
-export async function failPath(request: APIRequestContext, path: string, status: number, times?: number): Promise<void> {
-  await request.post(`${shopUrl()}/__control/fail`, { data: times === undefined ? { path, status } : { path, status, times } });
+export async function failPath(
+  request: APIRequestContext,
+  path: string,
+  status: number,
+  times?: number,
+): Promise<void> {
+  await request.post(`${shopUrl()}/__control/fail`, {
+    data: times === undefined ? { path, status } : { path, status, times },
+  });
 }
 
-export async function shopRequests(request: APIRequestContext): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
+export async function shopRequests(
+  request: APIRequestContext,
+): Promise<
+  { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]
+> {
   return (await request.get(`${shopUrl()}/__control/requests`)).json();
 }

@@ -96,25 +96,24 @@ describe('add, update and delete', () => {
     case        | run                                                          | endpoint               | flag
     ${'add'}    | ${() => addUserAddress({ city: 'Goa' })}                     | ${'/createAddressAPI'} | ${'isAdding'}
     ${'update'} | ${() => updateUserAddress({ addressId: '11', city: 'Goa' })} | ${'/updateAddressAPI'} | ${'isUpdating'}
-  `('$case: a refusal, a failure or an answer without the address ends $flag and keeps the list', async ({
-    run,
-    endpoint,
-    flag,
-  }) => {
-    await loadBook();
-    for (const [status, answer] of [
-      [200, { isSuccess: false }],
-      [500, undefined],
-      [200, { isSuccess: true }],
-    ] as const) {
-      h.http.onPost(endpoint).replyOnce(status, answer);
-      const pending = h.store.dispatch(run());
-      expect(h.store.getState().address[flag as 'isAdding']).toBe(true);
-      await pending;
-      expect(h.store.getState().address[flag as 'isAdding']).toBe(false);
-      expect(h.store.getState().address.userAddress.data).toEqual([home, office]);
-    }
-  });
+  `(
+    '$case: a refusal, a failure or an answer without the address ends $flag and keeps the list',
+    async ({ run, endpoint, flag }) => {
+      await loadBook();
+      for (const [status, answer] of [
+        [200, { isSuccess: false }],
+        [500, undefined],
+        [200, { isSuccess: true }],
+      ] as const) {
+        h.http.onPost(endpoint).replyOnce(status, answer);
+        const pending = h.store.dispatch(run());
+        expect(h.store.getState().address[flag as 'isAdding']).toBe(true);
+        await pending;
+        expect(h.store.getState().address[flag as 'isAdding']).toBe(false);
+        expect(h.store.getState().address.userAddress.data).toEqual([home, office]);
+      }
+    },
+  );
 
   it('add puts the new address first; update replaces its entry', async () => {
     await loadBook();

@@ -46,7 +46,8 @@ export const fetchUrlsForSearchIfNeeded = (): AppThunk<Promise<void>> =>
 export const fetchAllResultsForQuery = (query: SearchQuery, more = false): AppThunk<Promise<void>> =>
   requestRecord<AllSearchResultsData>({
     requesting: { type: ALL_SEARCH_LOADING, mergeResults: more },
-    send: () => apiClient.get(`/searchSeeAll?queryData=${queryDataText({ ...query, q: typedText(String(query.q ?? '')) })}`),
+    send: () =>
+      apiClient.get(`/searchSeeAll?queryData=${queryDataText({ ...query, q: typedText(String(query.q ?? '')) })}`),
     test: anyAnswer,
     success: (reply) => ({ type: ALL_SEARCH_SUCCESS, data: reply, mergeResults: more }),
     // The search screen reads the failure itself, not only its text.

@@ -59,7 +59,9 @@ export default apiClient;
  * double quotes, "#", "<", ">", control and non-ASCII characters.
  */
 export function queryDataText(record: object): string {
-  return JSON.stringify(record).replace(/[\u0000-\u0020"#<>\u007f-\uffff]+/g, (run) => encodeURI(run).replace(/#/g, '%23'));
+  return JSON.stringify(record).replace(/[\u0000-\u0020"#<>\u007f-\uffff]+/g, (run) =>
+    encodeURI(run).replace(/#/g, '%23'),
+  );
 }
 
 /**

@@ -20,7 +20,10 @@ jest.mock('../actions/headerActions', () => ({
 jest.mock('../common/RemoteSvg', () => ({ RemoteSvg: () => null }));
 const locationInfo = getUserLocationInfo as jest.Mock;
 
-const answer = (appVersionInfo?: object) => ({ status: 200, data: { country: 'IN', eu: '0', timezone: 'Asia/Kolkata', appVersionInfo } });
+const answer = (appVersionInfo?: object) => ({
+  status: 200,
+  data: { country: 'IN', eu: '0', timezone: 'Asia/Kolkata', appVersionInfo },
+});
 
 describe('start-up', () => {
   it('opens on the home tab with the app header once the gate lets it', async () => {

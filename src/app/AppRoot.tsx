@@ -52,7 +52,11 @@ function AppRoot() {
       <View style={styles.root} testID="app-root">
         <OtaUpdateModal />
         {navigationReleased ? <NavigationRoot /> : null}
-        <AppVersionUpdateModal show={versionModalShown} data={versionInfo} skipVersionUpdateModal={skipVersionUpdateModal} />
+        <AppVersionUpdateModal
+          show={versionModalShown}
+          data={versionInfo}
+          skipVersionUpdateModal={skipVersionUpdateModal}
+        />
       </View>
     </AppProviders>
   );

@@ -14,13 +14,12 @@ export type AppVersionUpdateModalProps = {
   skipVersionUpdateModal: () => void;
 };
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** The app's page in the running platform's store. */
 export function storeLink(): string {
-  return isIOS
-    ? `itms-apps://${settings.appStoreHost}/us/app/id${settings.appStoreId}?mt=8`
-    : settings.playStoreLink;
+  return isIOS ? `itms-apps://${settings.appStoreHost}/us/app/id${settings.appStoreId}?mt=8` : settings.playStoreLink;
 }
 
 async function openStore(): Promise<void> {
@@ -48,7 +47,13 @@ export function AppVersionUpdateModal({ show, data, skipVersionUpdateModal }: Ap
           <Text type="h4" bold style={[styles.centred, styles.message]}>
             A newer version of the app is available. Please update now
           </Text>
-          <Button type="primary" title="Update" textType="h3" onPress={() => void openStore()} accessibilityLabel="Update" />
+          <Button
+            type="primary"
+            title="Update"
+            textType="h3"
+            onPress={() => void openStore()}
+            accessibilityLabel="Update"
+          />
           {hard ? null : (
             <Button type="link" title="Skip" textType="h3" onPress={skipVersionUpdateModal} accessibilityLabel="Skip" />
           )}

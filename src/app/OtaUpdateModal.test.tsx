@@ -47,7 +47,11 @@ describe('the over-the-air overlay', () => {
     jest.spyOn(otaUpdates, 'productionKey').mockReturnValue('prod-key');
     render(<OtaUpdateModal />);
     await act(async () => undefined);
-    expect(otaUpdates.sync).toHaveBeenCalledWith({ deploymentKey: 'prod-key', installMode: 'IMMEDIATE' }, expect.any(Function), expect.any(Function));
+    expect(otaUpdates.sync).toHaveBeenCalledWith(
+      { deploymentKey: 'prod-key', installMode: 'IMMEDIATE' },
+      expect.any(Function),
+      expect.any(Function),
+    );
 
     act(() => script.onStatus(OtaSyncStatus.CHECKING_FOR_UPDATE));
     expect(screen.getByText('Checking for Updates...')).toBeTruthy();

@@ -89,7 +89,11 @@ export function OtaUpdateModal() {
   }, [check]);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? 600 : 300, useNativeDriver: !isWeb });
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: shown ? 600 : 300,
+      useNativeDriver: !isWeb,
+    });
     fade.start(({ finished }) => {
       if (finished && !shown) setDrawn(false);
     });

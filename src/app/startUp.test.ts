@@ -85,7 +85,10 @@ describe('learning country, currency and time zone at start-up', () => {
   });
 
   it('never leaves the app on its splash when the answer is malformed', async () => {
-    locationInfo.mockResolvedValue({ status: 200, data: { country: 42, appVersionInfo: { version: '9', hardUpdate: true } } });
+    locationInfo.mockResolvedValue({
+      status: 200,
+      data: { country: 42, appVersionInfo: { version: '9', hardUpdate: true } },
+    });
     const decision = await runLocationTask();
     expect(typeof decision.showVersionModal).toBe('boolean');
   });
@@ -93,7 +96,12 @@ describe('learning country, currency and time zone at start-up', () => {
   it('opens the gate from the same answer', async () => {
     locationInfo.mockResolvedValue({
       status: 200,
-      data: { country: 'IN', eu: '0', timezone: 'Asia/Kolkata', appVersionInfo: { version: '0.3.0', softUpdate: true } },
+      data: {
+        country: 'IN',
+        eu: '0',
+        timezone: 'Asia/Kolkata',
+        appVersionInfo: { version: '0.3.0', softUpdate: true },
+      },
     });
     await expect(runLocationTask()).resolves.toEqual({
       showVersionModal: true,
@@ -119,7 +127,10 @@ describe('waiting for the request info', () => {
   });
 
   it('uses the answer when it comes in time', async () => {
-    locationInfo.mockResolvedValue({ status: 200, data: { country: 'IN', appVersionInfo: { version: '1.0', hardUpdate: true } } });
+    locationInfo.mockResolvedValue({
+      status: 200,
+      data: { country: 'IN', appVersionInfo: { version: '1.0', hardUpdate: true } },
+    });
     await expect(decideStartUp(10000)).resolves.toMatchObject({ showVersionModal: true });
   });
 });

@@ -8,7 +8,8 @@ import { getUserCurrencyByGeo } from '../utils/appUtils';
 import { packageManifest } from './packageManifest';
 
 /** A received value counts when present and not false, null, 0 or the empty text. */
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 export type GateDecision = { showVersionModal: true; versionInfo: AppVersionInfo } | { showVersionModal: false };
 
@@ -16,7 +17,10 @@ export type GateDecision = { showVersionModal: true; versionInfo: AppVersionInfo
  * The store-version gate. Any announced version that differs from ours (a plain text comparison,
  * older ones included) opens the modal when an update is suggested or required.
  */
-export function decideGate(body: GeoInfo | null | undefined, ownVersion: string = packageManifest.version): GateDecision {
+export function decideGate(
+  body: GeoInfo | null | undefined,
+  ownVersion: string = packageManifest.version,
+): GateDecision {
   const info = body && typeof body === 'object' ? body.appVersionInfo : undefined;
   if (!info || typeof info !== 'object' || !isSet(info.version)) return { showVersionModal: false };
   const differs = String(info.version).trim() !== ownVersion.trim();

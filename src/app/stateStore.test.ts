@@ -1,7 +1,10 @@
 import * as types from '../reducers/actionTypes';
 import { createStateStore, type RootState } from './stateStore';
 
-jest.mock('../storage/deviceStorage', () => jest.requireActual('../reducers/testing/fakeDeviceStorage').fakeDeviceStorage);
+jest.mock(
+  '../storage/deviceStorage',
+  () => jest.requireActual('../reducers/testing/fakeDeviceStorage').fakeDeviceStorage,
+);
 
 describe('stateStore', () => {
   it('starts every slice at its initial value', () => {

@@ -11,7 +11,12 @@ type BoxProps = { title: string; detail: string; onPress: () => void; style?: ob
 
 function ContactBox({ title, detail, onPress, style }: BoxProps) {
   return (
-    <TouchableRipple onPress={onPress} style={[styles.box, style]} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableRipple
+      onPress={onPress}
+      style={[styles.box, style]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <View style={appTheme.flex.colCenterCenter}>
         <Text type="h4" bold>
           {title}

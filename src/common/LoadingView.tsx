@@ -17,5 +17,9 @@ export function LoadingView({ size = 'large' }: LoadingViewProps) {
 export default LoadingView;
 
 const styles = StyleSheet.create({
-  container: { ...appTheme.flex.layout, ...appTheme.flex.colCenterCenter, backgroundColor: appTheme.colors.transparent },
+  container: {
+    ...appTheme.flex.layout,
+    ...appTheme.flex.colCenterCenter,
+    backgroundColor: appTheme.colors.transparent,
+  },
 });

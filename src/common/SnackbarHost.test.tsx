@@ -44,7 +44,11 @@ describe('SnackbarHost', () => {
     const goToCart = jest.fn();
     await renderApp();
     act(() =>
-      handleSuccessMsg({ text: 'Same size product is already added.', duration: 6000, action: { text: 'Go To Cart', onPress: goToCart } }),
+      handleSuccessMsg({
+        text: 'Same size product is already added.',
+        duration: 6000,
+        action: { text: 'Go To Cart', onPress: goToCart },
+      }),
     );
     expect(screen.queryByText('Close')).toBeNull();
     fireEvent.press(screen.getByText('Go To Cart'));

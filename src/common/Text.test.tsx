@@ -31,7 +31,9 @@ describe('Text', () => {
   });
 
   it('applies colour and transform, and the caller style last', () => {
-    expect(drawn({ type: 'h4', color: 'red', transform: 'uppercase', style: { fontSize: 30, color: 'blue' } })).toMatchObject({
+    expect(
+      drawn({ type: 'h4', color: 'red', transform: 'uppercase', style: { fontSize: 30, color: 'blue' } }),
+    ).toMatchObject({
       fontSize: 30,
       color: 'blue',
       textTransform: 'uppercase',

@@ -5,19 +5,7 @@ import { appTheme, fontFamilyDemiBold, fontFamilyExtraBold, type TypographyName 
 import { fontFace } from '../theme/fontFaces';
 
 export type TextType =
-  | 'body'
-  | 'title'
-  | 'heading'
-  | 'subheading'
-  | 'label'
-  | 'caption'
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'h7';
+  'body' | 'title' | 'heading' | 'subheading' | 'label' | 'caption' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7';
 
 export type TextProps = NativeTextProps & {
   type?: TextType | string;

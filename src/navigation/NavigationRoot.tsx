@@ -53,7 +53,12 @@ export function NavigationRoot() {
   if (!initialState) return null;
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} initialState={initialState} linking={linkingConfig} theme={navigationTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        linking={linkingConfig}
+        theme={navigationTheme}
+      >
         <RootStack />
       </NavigationContainer>
       <OverlayLoader show={loaderShown} ignoreHeader />

@@ -74,9 +74,17 @@ describe('the address the web build shows', () => {
 
   it.each([
     ['home', { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] }, '/'],
-    ['a tab without a link', { routes: [{ name: 'Root', state: { index: 1, routes: [{ name: 'Home' }, { name: 'WhatsNew' }] } }] }, '/'],
+    [
+      'a tab without a link',
+      { routes: [{ name: 'Root', state: { index: 1, routes: [{ name: 'Home' }, { name: 'WhatsNew' }] } }] },
+      '/',
+    ],
     ['the bag', { index: 1, routes: [{ name: 'Root' }, { name: 'Cart' }] }, '/checkout/cart'],
-    ['a shop path', { index: 1, routes: [{ name: 'Root' }, { name: 'dynamicUrl2', params: { url1: 'designers', url2: 'abc' } }] }, '/designers/abc'],
+    [
+      'a shop path',
+      { index: 1, routes: [{ name: 'Root' }, { name: 'dynamicUrl2', params: { url1: 'designers', url2: 'abc' } }] },
+      '/designers/abc',
+    ],
     ['a route with no link', { index: 1, routes: [{ name: 'Root' }, { name: 'Account' }] }, '/'],
   ])('%s', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);

@@ -39,8 +39,7 @@ export function navigate<Name extends AppRouteName>(name: Name, params?: ParamsO
   }
 }
 
-export const goToHome = () =>
-  navigate(routes.NAVIGATION_ROOT_SCREEN, { screen: routes.NAVIGATION_HOME_SCREEN });
+export const goToHome = () => navigate(routes.NAVIGATION_ROOT_SCREEN, { screen: routes.NAVIGATION_HOME_SCREEN });
 
 const goTo =
   <Name extends AppRouteName>(name: Name) =>

@@ -23,7 +23,10 @@ const page = 'https://shop.example/faqs';
 describe('openLink', () => {
   beforeEach(() => {
     mockAndroid = false;
-    jest.mocked(WebBrowser.openBrowserAsync).mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    jest
+      .mocked(WebBrowser.openBrowserAsync)
+      .mockReset()
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
     jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   });
 

@@ -62,13 +62,15 @@ describe('address slice', () => {
     [types.DELETE_USER_ADDRESS_SUCCESS, { postData: { addressId: 1 } }, 'isDeleting', notAList],
   ] as const)('%s on a list never loaded or not a list leaves it as it is and ends %s', (type, data, flag, held) => {
     const store = storeWithAddresses(held);
-    store.dispatch({ type: flag === 'isUpdating' ? types.UPDATE_USER_ADDRESS_REQUESTING : types.DELETE_USER_ADDRESS_REQUESTING });
+    store.dispatch({
+      type: flag === 'isUpdating' ? types.UPDATE_USER_ADDRESS_REQUESTING : types.DELETE_USER_ADDRESS_REQUESTING,
+    });
     store.dispatch({ type, data });
     expect(store.getState().address.userAddress.data).toEqual(held);
     expect(store.getState().address[flag]).toBe(false);
   });
 
-  it('a reset (sent on logout) forgets the list and the last account\'s form', () => {
+  it("a reset (sent on logout) forgets the list and the last account's form", () => {
     const store = storeWithAddresses([makeAddress(1)]);
     store.dispatch({ type: types.SHOW_ADDRESS_FORM, data: true });
     store.dispatch({ type: types.SHOW_IS_BILLING_ADDRESS_SAME_CHECKBOX, data: true });

@@ -22,5 +22,4 @@ describe('request-record helpers', () => {
     expect(failure(held, null, { type: 'X', err: 'boom' })).toEqual({ loading: false, err: 'boom', data: { id: 1 } });
     expect(success(held, undefined, { type: 'X', data: 2 })).toEqual({ loading: false, err: 'old', data: 2 });
   });
-
 });

@@ -15,9 +15,7 @@ const getCartCount = createSelector([selectHeader], (header) => header.userInfo.
 
 const getWishlistCount = createSelector([selectHeader], (header) => header.userInfo.data?.wishlist?.count);
 
-const isLoggedIn = createSelector([selectHeader], (header) =>
-  isSet(header.userInfo.data?.otherInfo?.userId),
-);
+const isLoggedIn = createSelector([selectHeader], (header) => isSet(header.userInfo.data?.otherInfo?.userId));
 
 // Named as the server names the field.
 const converionRates = createSelector([selectHeader], (header) => header.userInfo.data?.converionRates);

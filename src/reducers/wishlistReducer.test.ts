@@ -15,7 +15,12 @@ describe('wishlist slice', () => {
   it.each([
     ['an add', types.ADD_TO_WISHLIST_SUCCESS, null, { loading: false, err: null, data: null }],
     ['a removal', types.REMOVE_TO_WISHLIST_SUCCESS, null, { loading: false, err: null, data: null }],
-    ['a removal', types.REMOVE_TO_WISHLIST_SUCCESS, { 0: { product_id: 1 } }, { loading: false, err: null, data: { 0: { product_id: 1 } } }],
+    [
+      'a removal',
+      types.REMOVE_TO_WISHLIST_SUCCESS,
+      { 0: { product_id: 1 } },
+      { loading: false, err: null, data: { 0: { product_id: 1 } } },
+    ],
   ])('%s while the held list is %p keeps it as it is and ends the busy flag', (_case, type, held, wishlist) => {
     const store = storeWithWishlist(held);
     store.dispatch({ type, data: { product_id: 1 } });

@@ -30,7 +30,11 @@ const makeAddress = (overrides: Partial<Address> = {}): Address => ({
 });
 
 // The store is a shared module mock: tests swap its methods by hand and put them back here.
-const storeMethods = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem, removeItem: AsyncStorage.removeItem };
+const storeMethods = {
+  getItem: AsyncStorage.getItem,
+  setItem: AsyncStorage.setItem,
+  removeItem: AsyncStorage.removeItem,
+};
 
 beforeEach(async () => {
   Object.assign(AsyncStorage, storeMethods);

@@ -60,8 +60,7 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 const write = (key: string, value: string): Promise<void> =>
   enqueue(() => AsyncStorage.setItem(key, value)).catch(() => undefined);
 
-const remove = (key: string): Promise<void> =>
-  enqueue(() => AsyncStorage.removeItem(key)).catch(() => undefined);
+const remove = (key: string): Promise<void> => enqueue(() => AsyncStorage.removeItem(key)).catch(() => undefined);
 
 const read = (key: string): Promise<string | undefined> =>
   enqueue(() => AsyncStorage.getItem(key)).then((value) => value ?? undefined);
@@ -161,7 +160,10 @@ export function setGuestAddress(addresses: Address[]): Promise<Address[]> {
     const book = parseGuestBook(await AsyncStorage.getItem(storageKeys.guestAddress));
     const earlier = listFor(book, email);
     const list = earlier
-      ? [...addresses, ...earlier.map((address) => ({ ...address, is_default_shipping: false, is_default_billing: false }))]
+      ? [
+          ...addresses,
+          ...earlier.map((address) => ({ ...address, is_default_shipping: false, is_default_billing: false })),
+        ]
       : [...addresses];
     const next: GuestAddressBook = { ...book, [email]: list };
     await AsyncStorage.setItem(storageKeys.guestAddress, JSON.stringify(next)).catch(() => undefined);

@@ -15,8 +15,4 @@ export interface SnackbarOptions {
 
 /** What a caller may hand to the snackbar: a text, an error-like record, or a whole notice. */
 export type NoticeMessage =
-  | string
-  | { message?: unknown; action?: unknown; [key: string]: unknown }
-  | SnackbarOptions
-  | null
-  | undefined;
+  string | { message?: unknown; action?: unknown; [key: string]: unknown } | SnackbarOptions | null | undefined;

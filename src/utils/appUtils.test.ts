@@ -264,8 +264,14 @@ describe('image sizes', () => {
       width: Math.floor(box),
       height: Math.floor((300 * box) / 200),
     });
-    expect(getProductImageWidthAndHeight(50)).toEqual({ width: Math.floor(width / 2), height: Math.floor((333 * (width / 2)) / 222) });
-    expect(getProductDetailImageWidthHeight()).toEqual({ width: Math.floor(width - 30), height: Math.floor((525 * (width - 30)) / 350) });
+    expect(getProductImageWidthAndHeight(50)).toEqual({
+      width: Math.floor(width / 2),
+      height: Math.floor((333 * (width / 2)) / 222),
+    });
+    expect(getProductDetailImageWidthHeight()).toEqual({
+      width: Math.floor(width - 30),
+      height: Math.floor((525 * (width - 30)) / 350),
+    });
   });
 
   it.each([

@@ -61,7 +61,9 @@ export function queryStringToJSON(query: string): QueryRecord {
 /** "?a=1&b=x%26y": each key and value percent-encoded as a URI component; an empty record gives "". */
 export function objectToQuerystring(record: Record<string, unknown>): string {
   return Object.keys(record)
-    .map((key, index) => `${index === 0 ? '?' : '&'}${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`)
+    .map(
+      (key, index) => `${index === 0 ? '?' : '&'}${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`,
+    )
     .join('');
 }
 
@@ -75,7 +77,8 @@ const hex4 = () =>
 export const guid16 = (): string => hex4() + hex4() + hex4() + hex4();
 
 /** 8-4-4-4-12 hex digits. */
-export const guidForVueAi = (): string => `${hex4()}${hex4()}-${hex4()}-${hex4()}-${hex4()}-${hex4()}${hex4()}${hex4()}`;
+export const guidForVueAi = (): string =>
+  `${hex4()}${hex4()}-${hex4()}-${hex4()}-${hex4()}-${hex4()}${hex4()}${hex4()}`;
 
 const currencyByCountry: Record<string, CurrencyCode> = {
   IN: 'INR',
@@ -189,7 +192,8 @@ export function getImageWidthHeightFromOriginal(
 ): { width: number; height: number } {
   const box = windowWidth / (100 / percent) - minus;
   // An unknown natural size must not turn into a NaN or infinite height.
-  const height = naturalWidth > 0 && Number.isFinite(naturalHeight) ? Math.floor((naturalHeight * box) / naturalWidth) : 0;
+  const height =
+    naturalWidth > 0 && Number.isFinite(naturalHeight) ? Math.floor((naturalHeight * box) / naturalWidth) : 0;
   return { width: Math.floor(box), height };
 }
 

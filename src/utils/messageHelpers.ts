@@ -42,9 +42,17 @@ export function showConfirmAlert(text: string = 'Are you sure?', action?: () => 
   const question = text || 'Are you sure?';
   const confirm = () => action?.();
   if (!isWeb) {
-    Alert.alert('', question, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: confirm }], {
-      cancelable: false,
-    });
+    Alert.alert(
+      '',
+      question,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: confirm },
+      ],
+      {
+        cancelable: false,
+      },
+    );
     return;
   }
   if (confirmPresenter) {
@@ -76,7 +84,10 @@ export function buildNotice(
       options.text = message.message;
     } else if (isRecord(message.action)) {
       // A whole notice: shown as it is, only a missing duration takes the usual one.
-      options = { duration: defaultNoticeDuration, ...(message as unknown as Partial<SnackbarOptions>) } as SnackbarOptions;
+      options = {
+        duration: defaultNoticeDuration,
+        ...(message as unknown as Partial<SnackbarOptions>),
+      } as SnackbarOptions;
     }
   } else if (typeof message === 'string' && message) {
     options.text = message;

@@ -12,7 +12,13 @@ import { fetchUserInfo } from '../headerActions';
 import * as homeActions from '../homeActions';
 import { fetchMoreNewDesigners, fetchWhatsNew, fetchWhatsNewIfNeeded, filterWhatsNew } from '../interimActions';
 import { fetchProduct } from '../productActions';
-import { fetchFilter, fetchProductList, fetchProductListByUrl, type DynamicPageQuery, type ProductListQuery } from '../productListActions';
+import {
+  fetchFilter,
+  fetchProductList,
+  fetchProductListByUrl,
+  type DynamicPageQuery,
+  type ProductListQuery,
+} from '../productListActions';
 import { fetchSaleInterimData } from '../saleInterimActions';
 import { fetchAllResultsForQuery, fetchPopularSearchIfNeeded, fetchUrlsForSearchIfNeeded } from '../searchActions';
 import * as storeLocatorActions from '../storeLocatorActions';
@@ -92,7 +98,11 @@ describe('listings', () => {
     ]);
     expect(state().productList.selectedFilters).toEqual({ colour_code: ['red', 'maroon'] });
     const first = category().data;
-    expect(first).toMatchObject({ id: expect.any(String), display_name: expect.any(String), totalSize: expect.any(Number) });
+    expect(first).toMatchObject({
+      id: expect.any(String),
+      display_name: expect.any(String),
+      totalSize: expect.any(Number),
+    });
     expect(first?.products).toHaveLength(24);
     first?.products?.forEach((product) => expect(product).toMatchObject(summaryShape));
     const unfiltered = await run(fetchProductListByUrl(listingQuery('clothing')));
@@ -118,34 +128,49 @@ describe('listings', () => {
 
   it('shows the not-found page for an unknown path, and a content page for a static one', async () => {
     const missing = await run(fetchProductListByUrl(listingQuery('no-such/listing')));
-    expect(missing.filter((action) => action.type === types.PRODUCT_LIST_SHOW_NOT_FOUND_PAGE).map((action) => action.data)).toEqual([false, true]);
+    expect(
+      missing.filter((action) => action.type === types.PRODUCT_LIST_SHOW_NOT_FOUND_PAGE).map((action) => action.data),
+    ).toEqual([false, true]);
     expect(typesOf(missing).at(-1)).toBe(types.PRODUCT_LIST_FAILURE);
     expect(state().productList.showNotFoundPage).toBe(true);
 
     const content = await run(fetchProductListByUrl(listingQuery('about-us')));
-    expect(only(content, types.STATIC_PAGE_SUCCESS).data).toEqual(expect.objectContaining({ content: expect.any(String) }));
+    expect(only(content, types.STATIC_PAGE_SUCCESS).data).toEqual(
+      expect.objectContaining({ content: expect.any(String) }),
+    );
     expect(state().productList.showNotFoundPage).toBe(false);
   });
 
   it.each([
     ['the filters of an unknown path', () => fetchFilter('INR', 'no-such/listing'), types.FILTERS_FAILURE],
-    ['a page of an unknown category', () => fetchProductList(pageQuery('no-such-category', 1), true), types.PRODUCT_LIST_FAILURE],
-  ])('ends %s in its failure action with the shop\'s refusal', async (_case, action, failure) => {
+    [
+      'a page of an unknown category',
+      () => fetchProductList(pageQuery('no-such-category', 1), true),
+      types.PRODUCT_LIST_FAILURE,
+    ],
+  ])("ends %s in its failure action with the shop's refusal", async (_case, action, failure) => {
     const actions = await run(action());
     expect(only(actions, failure).err).toMatch(/404/);
     expect(live.errors.length).toBeGreaterThan(0);
   });
 
   it('loads the filters and sorts of a listing, and a chosen filter option narrows it', async () => {
-    expect(typesOf(await run(fetchFilter('INR', 'clothing')))).toEqual([types.FILTERS_REQUESTING, types.FILTERS_SUCCESS]);
+    expect(typesOf(await run(fetchFilter('INR', 'clothing')))).toEqual([
+      types.FILTERS_REQUESTING,
+      types.FILTERS_SUCCESS,
+    ]);
     const filters = state().productList.filters.data;
     expect(filters?.filter?.length).toBeGreaterThan(0);
     filters?.filter?.forEach((group) => {
       expect(group).toMatchObject({ code: expect.any(String), title: expect.any(String) });
-      group.options?.forEach((option) => expect(option).toMatchObject({ value: expect.any(String), label: expect.any(String) }));
+      group.options?.forEach((option) =>
+        expect(option).toMatchObject({ value: expect.any(String), label: expect.any(String) }),
+      );
     });
     expect(filters?.sorting?.length).toBeGreaterThan(0);
-    filters?.sorting?.forEach((sort) => expect(sort).toMatchObject({ code: expect.any(String), label: expect.any(String), value: expect.any(String) }));
+    filters?.sorting?.forEach((sort) =>
+      expect(sort).toMatchObject({ code: expect.any(String), label: expect.any(String), value: expect.any(String) }),
+    );
 
     const designers = filters?.filter?.find((group) => group.code === 'designers');
     const choice = designers?.options?.[0]?.value as string;
@@ -157,8 +182,15 @@ describe('listings', () => {
   });
 
   it.each([
-    ['a popular-search category', async () => (state().search.popularSearch.data?.categories?.[0]?.children ?? []).map((child) => String(child.url))],
-    ['a designer\'s page from the search keys', async () => Object.values(state().search.urlKeysForSearch.data?.designer_nav_url ?? {}).slice(0, 3)],
+    [
+      'a popular-search category',
+      async () =>
+        (state().search.popularSearch.data?.categories?.[0]?.children ?? []).map((child) => String(child.url)),
+    ],
+    [
+      "a designer's page from the search keys",
+      async () => Object.values(state().search.urlKeysForSearch.data?.designer_nav_url ?? {}).slice(0, 3),
+    ],
   ])('opens every path the shop hands out as %s', async (_case, paths) => {
     await run(fetchPopularSearchIfNeeded('INR'));
     await run(fetchUrlsForSearchIfNeeded());
@@ -169,7 +201,7 @@ describe('listings', () => {
 });
 
 describe('product page', () => {
-  it('opens a product from a listing, with sizes the bag takes, priced by the header\'s rates', async () => {
+  it("opens a product from a listing, with sizes the bag takes, priced by the header's rates", async () => {
     const listed = (await openListing('clothing'))?.products?.[0] as ProductSummary;
     const actions = await run(fetchProduct('INR', String(listed.url)));
     expect(typesOf(actions)).toEqual([types.PRODUCT_REQUESTING, types.PRODUCT_SUCCESS]);
@@ -186,7 +218,12 @@ describe('product page', () => {
     const sizes = detail?.attributeOptions?.['Shop by Size'] ?? [];
     expect(sizes.length).toBeGreaterThan(0);
     sizes.forEach((size) =>
-      expect(size).toMatchObject({ label: expect.any(String), value: expect.anything(), attribute_id: expect.anything(), isAvailable: expect.any(Boolean) }),
+      expect(size).toMatchObject({
+        label: expect.any(String),
+        value: expect.anything(),
+        attribute_id: expect.anything(),
+        isAvailable: expect.any(Boolean),
+      }),
     );
 
     await run(fetchUserInfo({ userId: '', cartId: '' }));
@@ -202,7 +239,11 @@ describe('product page', () => {
     ['a path that climbs out to another endpoint', '../../getHomeData'],
   ])('shows the not-found page for %s', async (_case, path) => {
     const actions = await run(fetchProduct('INR', path));
-    expect(typesOf(actions)).toEqual([types.PRODUCT_REQUESTING, types.PRODUCT_SHOW_NOT_FOUND_PAGE, types.PRODUCT_FAILURE]);
+    expect(typesOf(actions)).toEqual([
+      types.PRODUCT_REQUESTING,
+      types.PRODUCT_SHOW_NOT_FOUND_PAGE,
+      types.PRODUCT_FAILURE,
+    ]);
     expect(state().product.showNotFoundPage).toBe(true);
   });
 });
@@ -220,18 +261,25 @@ describe('home and app content', () => {
     pictures.forEach((image) => expect(image.image_url?.mobile_url).toMatch(/^http/));
   });
 
-  it('loads the tab bar\'s icons, the country list and the store locator', async () => {
+  it("loads the tab bar's icons, the country list and the store locator", async () => {
     await run(fetchExtraStaticInfo());
     const icons = state().app.extraStaticInfo.data?.pwa_footer_icons ?? [];
     expect(icons.length).toBeGreaterThan(1);
     icons.forEach((icon) =>
-      expect(icon).toEqual({ text: expect.any(String), nav_url: expect.any(String), icon: expect.stringMatching(/^http/), icon_selected: expect.stringMatching(/^http/) }),
+      expect(icon).toEqual({
+        text: expect.any(String),
+        nav_url: expect.any(String),
+        icon: expect.stringMatching(/^http/),
+        icon_selected: expect.stringMatching(/^http/),
+      }),
     );
     expect(icons.map((icon) => icon.nav_url)).toEqual(expect.arrayContaining(['/', 'shop/whats-new']));
 
     expect(typesOf(await run(fetchCountry()))).toEqual([types.COUNTRY_LIST_REQUESTING, types.COUNTRY_LIST_SUCCESS]);
     const countries = state().app.countryList.data ?? [];
-    countries.forEach((country) => expect(country).toEqual({ name: expect.any(String), value: expect.stringMatching(/^[A-Z]{2}$/) }));
+    countries.forEach((country) =>
+      expect(country).toEqual({ name: expect.any(String), value: expect.stringMatching(/^[A-Z]{2}$/) }),
+    );
     // The address form matches the postal-code lookup's country name against this list.
     const place = (await getAddressByPincode('400001')).data.result as { country: string }[];
     expect(countries.map((country) => country.name)).toContain(place[0].country);
@@ -241,7 +289,9 @@ describe('home and app content', () => {
     expect(stores?.banners?.[0]?.mobile_url).toMatch(/^http/);
     const entries = Object.values(stores?.stores ?? {}).flat();
     expect(entries.length).toBeGreaterThan(0);
-    entries.forEach((store) => expect(store).toMatchObject({ address: expect.any(Array), phone: expect.any(String), time: expect.any(Array) }));
+    entries.forEach((store) =>
+      expect(store).toMatchObject({ address: expect.any(Array), phone: expect.any(String), time: expect.any(Array) }),
+    );
   });
 });
 
@@ -252,7 +302,8 @@ describe('search', () => {
     const actions = await run(fetchUrlsForSearchIfNeeded());
     expect(typesOf(actions)).toEqual([types.URLS_FOR_SEARCH_REQUESTING, types.URLS_FOR_SEARCH_SUCCESS]);
     const keys = state().search.urlKeysForSearch.data;
-    for (const map of ['product', 'color', 'designer', 'designer_nav_url'] as const) expect(Object.keys(keys?.[map] ?? {}).length).toBeGreaterThan(0);
+    for (const map of ['product', 'color', 'designer', 'designer_nav_url'] as const)
+      expect(Object.keys(keys?.[map] ?? {}).length).toBeGreaterThan(0);
     expect(state().productList.urlKeysForSearch.data).toEqual(keys);
   });
 
@@ -269,20 +320,29 @@ describe('search', () => {
     expect(new Set(both.map((product) => product.product_id)).size).toBe(both.length);
   });
 
-  it.each([['red silk saree'], ['silk & zari + 100% "pure"']])('hands the shop the search text "%s" as typed', async (q) => {
-    const actions = await run(fetchAllResultsForQuery({ offset: 1, limit: 16, q, currencyCode: 'INR' }));
-    expect(typesOf(actions)).toEqual([types.ALL_SEARCH_LOADING, types.ALL_SEARCH_SUCCESS]);
-    expect(state().search.allSearchResults.data).toMatchObject({ products: expect.any(Array), totalPages: expect.any(Number) });
-    const { query } = await lastRequest();
-    expect(JSON.parse(String(query.queryData))).toEqual({ offset: 1, limit: 16, q, currencyCode: 'INR' });
-  });
+  it.each([['red silk saree'], ['silk & zari + 100% "pure"']])(
+    'hands the shop the search text "%s" as typed',
+    async (q) => {
+      const actions = await run(fetchAllResultsForQuery({ offset: 1, limit: 16, q, currencyCode: 'INR' }));
+      expect(typesOf(actions)).toEqual([types.ALL_SEARCH_LOADING, types.ALL_SEARCH_SUCCESS]);
+      expect(state().search.allSearchResults.data).toMatchObject({
+        products: expect.any(Array),
+        totalPages: expect.any(Number),
+      });
+      const { query } = await lastRequest();
+      expect(JSON.parse(String(query.queryData))).toEqual({ offset: 1, limit: 16, q, currencyCode: 'INR' });
+    },
+  );
 });
 
 describe("what's new", () => {
   const page = (number: number) => `?currencyCode=INR&page-size=8&page-no=${number}`;
 
-  it('loads the first designers, further pages for the screen, and a chip\'s products', async () => {
-    expect(typesOf(await run(fetchWhatsNewIfNeeded(page(1))))).toEqual([types.WHATSNEW_REQUESTING, types.WHATSNEW_SUCCESS]);
+  it("loads the first designers, further pages for the screen, and a chip's products", async () => {
+    expect(typesOf(await run(fetchWhatsNewIfNeeded(page(1))))).toEqual([
+      types.WHATSNEW_REQUESTING,
+      types.WHATSNEW_SUCCESS,
+    ]);
     const data = state().interim.whatsNewData.data;
     expect(data).toMatchObject({ count: expect.any(Number), chips: expect.any(Array), designers: expect.any(Array) });
     expect(data?.designers?.length).toBe(8);
@@ -325,7 +385,9 @@ describe('sale pages', () => {
     for (const path of salePaths) {
       const actions = await run(fetchSaleInterimData('INR', path.slice('shop/'.length)));
       expect(typesOf(actions)).toEqual([types.SALE_INTERIM_REQUESTING, types.SALE_INTERIM_SUCCESS]);
-      state().saleInterim.saleInterimData.data?.sections?.forEach((section) => expect(section).toMatchObject({ type: expect.any(String) }));
+      state().saleInterim.saleInterimData.data?.sections?.forEach((section) =>
+        expect(section).toMatchObject({ type: expect.any(String) }),
+      );
     }
 
     const missing = await run(fetchSaleInterimData('INR', 'no-such-sale'));
@@ -337,9 +399,11 @@ describe('sale pages', () => {
 /** Every link of the home page's sections. */
 async function homeLinks(): Promise<string[]> {
   await run(homeActions.fetchHome('INR'));
-  return (state().home.data?.sections ?? []).flatMap((section) => [
-    section.url,
-    section.view_all_url,
-    ...(section.images ?? []).flatMap((image) => [image.url, image.url_2]),
-  ]).filter((link): link is string => typeof link === 'string');
+  return (state().home.data?.sections ?? [])
+    .flatMap((section) => [
+      section.url,
+      section.view_all_url,
+      ...(section.images ?? []).flatMap((image) => [image.url, image.url_2]),
+    ])
+    .filter((link): link is string => typeof link === 'string');
 }

@@ -37,8 +37,9 @@ beforeEach(freshStart);
 
 /** Signs the demo member in the way the login screen does, then loads the header data. */
 async function signIn(): Promise<string> {
-  const reply = (await userLogin({ email: member.email, password: member.password, sourceCartId: '', currencyCode: 'INR' }))
-    .data as { isSuccess?: unknown; result?: { personal?: { userid?: string }; active_cart_id?: string } };
+  const reply = (
+    await userLogin({ email: member.email, password: member.password, sourceCartId: '', currencyCode: 'INR' })
+  ).data as { isSuccess?: unknown; result?: { personal?: { userid?: string }; active_cart_id?: string } };
   expect(reply.isSuccess).toBe(true);
   const userId = String(reply.result?.personal?.userid);
   await run(headerActions.fetchUserInfo({ userId, cartId: reply.result?.active_cart_id ?? '' }));
@@ -95,8 +96,12 @@ describe('header data and menu', () => {
     expect(info?.converionRates?.INR).toBe(1);
     const uploads = info?.whatsNewCount ?? [];
     expect(uploads.length).toBeGreaterThan(0);
-    uploads.forEach((upload) => expect(upload).toEqual({ upload_date: expect.any(Number), designer_count: expect.any(Number) }));
-    expect(uploads.map((upload) => upload.upload_date)).toEqual(uploads.map((upload) => upload.upload_date).sort((a, b) => a - b));
+    uploads.forEach((upload) =>
+      expect(upload).toEqual({ upload_date: expect.any(Number), designer_count: expect.any(Number) }),
+    );
+    expect(uploads.map((upload) => upload.upload_date)).toEqual(
+      uploads.map((upload) => upload.upload_date).sort((a, b) => a - b),
+    );
     expect(headerSelectors.isLoggedIn(state())).toBe(false);
   });
 
@@ -114,12 +119,19 @@ describe('header data and menu', () => {
   });
 
   it('loads the menu with its top categories in any currency', async () => {
-    expect(typesOf(await run(headerActions.fetchMenuIfNeeded('INR')))).toEqual([types.MENU_REQUESTING, types.MENU_SUCCESS]);
+    expect(typesOf(await run(headerActions.fetchMenuIfNeeded('INR')))).toEqual([
+      types.MENU_REQUESTING,
+      types.MENU_SUCCESS,
+    ]);
     expect(typesOf(await run(headerActions.fetchMenu('USD')))).toEqual([types.MENU_REQUESTING, types.MENU_SUCCESS]);
     const children = state().header.menu.data?.menu?.categories?.children ?? [];
     expect(children.length).toBeGreaterThan(2);
     children.forEach((category) =>
-      expect(category).toMatchObject({ category_id: expect.anything(), url: expect.any(String), name: expect.any(String) }),
+      expect(category).toMatchObject({
+        category_id: expect.anything(),
+        url: expect.any(String),
+        name: expect.any(String),
+      }),
     );
   });
 });
@@ -129,18 +141,33 @@ describe('bag', () => {
     const actions = await run(cartActions.fetchIfNeeded({ cartId: GUEST_CART, currencyCode: 'INR', userId: '' }));
     expect(typesOf(actions)).toEqual([types.CART_LIST_REQUESTING, types.CART_LIST_SUCCESS]);
     const { cartInfo } = state().cart.cartData.data as CartReply;
-    expect(cartInfo).toMatchObject({ cart_id: GUEST_CART, net_payable: expect.any(Number), total_price: expect.any(Number) });
+    expect(cartInfo).toMatchObject({
+      cart_id: GUEST_CART,
+      net_payable: expect.any(Number),
+      total_price: expect.any(Number),
+    });
     expect(cartInfo?.cart_items).toHaveLength(2);
     for (const line of cartInfo?.cart_items ?? []) {
-      expect(line).toMatchObject({ id: expect.anything(), product_id: expect.anything(), product_sku: expect.any(String), size: expect.any(String) });
+      expect(line).toMatchObject({
+        id: expect.anything(),
+        product_id: expect.anything(),
+        product_sku: expect.any(String),
+        size: expect.any(String),
+      });
       expect(sizesOf(line).length).toBeGreaterThan(0);
-      sizesOf(line).forEach((option) => expect(option).toMatchObject({ label: expect.any(String), value: expect.anything(), attribute_id: expect.anything() }));
+      sizesOf(line).forEach((option) =>
+        expect(option).toMatchObject({
+          label: expect.any(String),
+          value: expect.anything(),
+          attribute_id: expect.anything(),
+        }),
+      );
     }
     // Held with a cart id: the guarded fetch asks no more.
     expect(await run(cartActions.fetchIfNeeded({ cartId: GUEST_CART, currencyCode: 'INR', userId: '' }))).toEqual([]);
   });
 
-  it('adds a size read from the product page and changes it to another of the line\'s sizes', async () => {
+  it("adds a size read from the product page and changes it to another of the line's sizes", async () => {
     const seededLine = (await guestCart()).cartInfo?.cart_items?.[0] as CartItem;
     await run(fetchProduct('INR', seededLine.url as string));
     const detail = (state().product.product.data as ProductDetailReply).result;
@@ -162,7 +189,8 @@ describe('bag', () => {
     expect(added).toMatchObject({ isSuccess: true, cartId: expect.any(String), cartInfo: { cart_id: added.cartId } });
     live.store.dispatch(cartActions.updateCartData(added));
 
-    const again = (await apiClient.post<CartReply>('/getCreateCartDataAPI', { ...addToCart, cartId: added.cartId })).data;
+    const again = (await apiClient.post<CartReply>('/getCreateCartDataAPI', { ...addToCart, cartId: added.cartId }))
+      .data;
     expect(again.isSuccess).toBeFalsy();
     expect(again.msg).toEqual(expect.stringContaining('add_product_fault'));
     expect(again.msg).toEqual(expect.stringContaining('maximum quantity'));
@@ -171,7 +199,12 @@ describe('bag', () => {
     const line = (await guestCart(cartId)).cartInfo?.cart_items?.[0] as CartItem;
     expect(line.size).toBe(chosen.label);
     // The bag's size sheet offers the sizes the product page offers.
-    const identity = ({ label, value, attribute_id, isAvailable }: SizeOption) => ({ label, value, attribute_id, isAvailable });
+    const identity = ({ label, value, attribute_id, isAvailable }: SizeOption) => ({
+      label,
+      value,
+      attribute_id,
+      isAvailable,
+    });
     expect(sizesOf(line).map(identity)).toEqual((detail?.attributeOptions?.['Shop by Size'] ?? []).map(identity));
     const other = sizesOf(line).find((size) => size.isAvailable && size.value !== chosen.value) as SizeOption;
     expect(other).toBeDefined();
@@ -192,7 +225,9 @@ describe('bag', () => {
     const line = before.cartInfo?.cart_items?.[0] as CartItem;
     const option = pick(line);
     expect(option).toBeDefined();
-    const actions = await run(cartActions.changeSelectedCartItemSize({ ...sizeChange(GUEST_CART, line, option), ...overrides }));
+    const actions = await run(
+      cartActions.changeSelectedCartItemSize({ ...sizeChange(GUEST_CART, line, option), ...overrides }),
+    );
     expect(typesOf(actions)).not.toContain(types.CART_LIST_SUCCESS);
     expect(state().cart.isUpdatingCart).toBe(false);
     expect(state().cart.cartData.data).toEqual(before);
@@ -206,8 +241,18 @@ describe('bag', () => {
       "a member's cart asked for by a guest",
       async () => {
         const userId = await signIn();
-        const body = { cartId: '', productId: '', productSku: '', productQty: 1, userId, currencyCode: 'INR', profileId: userId };
-        const seeded = (await apiClient.post<CartReply>('/getCartInfoAPI', { cartId: GUEST_CART, currencyCode: 'INR', userId: '' })).data;
+        const body = {
+          cartId: '',
+          productId: '',
+          productSku: '',
+          productQty: 1,
+          userId,
+          currencyCode: 'INR',
+          profileId: userId,
+        };
+        const seeded = (
+          await apiClient.post<CartReply>('/getCartInfoAPI', { cartId: GUEST_CART, currencyCode: 'INR', userId: '' })
+        ).data;
         const piece = seeded.cartInfo?.cart_items?.[1] as CartItem;
         const size = sizesOf(piece).find((option) => option.isAvailable) as SizeOption;
         const added = await apiClient.post<{ cartId: string }>('/getCreateCartDataAPI', {
@@ -230,23 +275,41 @@ describe('bag', () => {
 });
 
 describe('wishlist', () => {
-  it('lists, adds and removes the member\'s products, and the header data follows', async () => {
+  it("lists, adds and removes the member's products, and the header data follows", async () => {
     const userId = await signIn();
     await run(wishlistActions.fetchIfNeeded({ currencyCode: 'INR', userId }));
     const listed = state().wishlist.wishlist.data ?? [];
     expect(listed).toHaveLength(1);
-    expect(listed[0]).toMatchObject({ product_id: expect.anything(), url: expect.any(String), price: expect.any(Number), product_name: expect.any(String) });
+    expect(listed[0]).toMatchObject({
+      product_id: expect.anything(),
+      url: expect.any(String),
+      price: expect.any(Number),
+      product_name: expect.any(String),
+    });
 
     const line = (await guestCart()).cartInfo?.cart_items?.[0] as CartItem;
-    const request = { userId, productId: line.product_id as string, product_id: line.product_id as string, currencyCode: 'INR', url: line.url, price: line.price };
+    const request = {
+      userId,
+      productId: line.product_id as string,
+      product_id: line.product_id as string,
+      currencyCode: 'INR',
+      url: line.url,
+      price: line.price,
+    };
     const added = await run(wishlistActions.updateWishlist({ ...request, remove: false }));
-    expect(only(added, types.ADD_TO_WISHLIST_SUCCESS).data).toMatchObject({ product_id: line.product_id, url: expect.any(String) });
+    expect(only(added, types.ADD_TO_WISHLIST_SUCCESS).data).toMatchObject({
+      product_id: line.product_id,
+      url: expect.any(String),
+    });
     expect(state().wishlist.wishlist.data?.map((product) => product.product_id)).toContain(line.product_id);
 
     const removed = await run(wishlistActions.updateWishlist({ ...request, remove: true }));
     expect(typesOf(removed)).toContain(types.REMOVE_TO_WISHLIST_SUCCESS);
     expect(state().wishlist.wishlist.data?.map((product) => product.product_id)).not.toContain(line.product_id);
-    expect(live.notices).toEqual(['Product added to wishlist successfully', 'Product removed from wishlist successfully']);
+    expect(live.notices).toEqual([
+      'Product added to wishlist successfully',
+      'Product removed from wishlist successfully',
+    ]);
     expect(state().wishlist.isUpdatingWishlist).toBe(false);
 
     await run(headerActions.fetchUserInfo({ userId, cartId: '' }));
@@ -256,8 +319,10 @@ describe('wishlist', () => {
   it.each([
     ['a guest', ''],
     ['an unknown user', UNKNOWN_USER],
-  ])('refuses %s with the shop\'s message and clears the busy flag', async (_case, userId) => {
-    const actions = await run(wishlistActions.updateWishlist({ userId, productId: '1', product_id: '1', remove: false, currencyCode: 'INR' }));
+  ])("refuses %s with the shop's message and clears the busy flag", async (_case, userId) => {
+    const actions = await run(
+      wishlistActions.updateWishlist({ userId, productId: '1', product_id: '1', remove: false, currencyCode: 'INR' }),
+    );
     expect(typesOf(actions)).toEqual([types.UPDATE_WISHLIST_REQUESTING, types.UPDATE_WISHLIST_FAILURE]);
     expect(live.errors).toEqual([expect.stringMatching(/log ?in/i)]);
     expect(state().wishlist.isUpdatingWishlist).toBe(false);
@@ -268,16 +333,26 @@ describe('profile and password', () => {
   it('loads the profile, and an update is kept by the shop', async () => {
     const userId = await signIn();
     await run(userActions.fetchIfNeeded({ currencyCode: 'INR', userId }));
-    expect(state().user.userData.data?.personal).toMatchObject({ firstname: 'Demo Shopper', email: member.email, mobile: '9876543210' });
+    expect(state().user.userData.data?.personal).toMatchObject({
+      firstname: 'Demo Shopper',
+      email: member.email,
+      mobile: '9876543210',
+    });
 
-    const actions = await run(userActions.updateUser({ fname: 'Demo Buyer', phoneNumber: '9123456780', email: member.email, userId }));
+    const actions = await run(
+      userActions.updateUser({ fname: 'Demo Buyer', phoneNumber: '9123456780', email: member.email, userId }),
+    );
     expect(typesOf(actions)).toContain(types.UPDATE_USER);
     expect(live.notices).toEqual(['Changed Successfully!']);
     expect(state().user.isUserDataUpdating).toBe(false);
 
     live.store.dispatch(userActions.resetUser());
     await run(userActions.fetchIfNeeded({ currencyCode: 'INR', userId }));
-    expect(state().user.userData.data?.personal).toMatchObject({ firstname: 'Demo Buyer', mobile: '9123456780', email: member.email });
+    expect(state().user.userData.data?.personal).toMatchObject({
+      firstname: 'Demo Buyer',
+      mobile: '9123456780',
+      email: member.email,
+    });
   });
 
   it('stores an error for the profile of an unknown user', async () => {
@@ -286,22 +361,30 @@ describe('profile and password', () => {
     expect(state().user.userData.data).toBeFalsy();
   });
 
-  it('shows the shop\'s reason for a refused update and ends the loader', async () => {
+  it("shows the shop's reason for a refused update and ends the loader", async () => {
     const userId = await signIn();
-    const actions = await run(userActions.updateUser({ fname: 'Demo', phoneNumber: 'not a phone', email: member.email, userId }));
+    const actions = await run(
+      userActions.updateUser({ fname: 'Demo', phoneNumber: 'not a phone', email: member.email, userId }),
+    );
     expect(typesOf(actions)).not.toContain(types.UPDATE_USER);
     expect(live.errors).toEqual(['Please enter a valid phone number.']);
     expect(state().user.isUserDataUpdating).toBe(false);
   });
 
   it('changes the password only with the right old one', async () => {
-    const body = { old_password: 'wrong-one', password: 'fresh-pass-1', confirmnewpassword: 'fresh-pass-1', email: member.email };
+    const body = {
+      old_password: 'wrong-one',
+      password: 'fresh-pass-1',
+      confirmnewpassword: 'fresh-pass-1',
+      email: member.email,
+    };
     await expect(userActions.changePassword(body)).rejects.toBeUndefined();
     expect(live.errors).toEqual(['Your old password is not correct.']);
 
     await expect(userActions.changePassword({ ...body, old_password: member.password })).resolves.toBe(true);
     expect(live.notices).toEqual(['Password Changed Successfully!']);
-    const login = (password: string) => userLogin({ email: member.email, password, sourceCartId: '', currencyCode: 'INR' });
+    const login = (password: string) =>
+      userLogin({ email: member.email, password, sourceCartId: '', currencyCode: 'INR' });
     expect((await login('fresh-pass-1')).data.isSuccess).toBe(true);
     expect((await login(member.password)).data.isSuccess).toBeFalsy();
   });
@@ -310,7 +393,7 @@ describe('profile and password', () => {
 describe('address book', () => {
   const ids = () => (state().address.userAddress.data ?? []).map((address) => String(address.customer_address_id));
 
-  it('lists the member\'s addresses in the form the book reads', async () => {
+  it("lists the member's addresses in the form the book reads", async () => {
     const userId = await signIn();
     await run(addressActions.fetchUserAddressIfNeeded({ userId }));
     const book = state().address.userAddress.data ?? [];
@@ -335,14 +418,29 @@ describe('address book', () => {
     const userId = await signIn();
     await run(addressActions.fetchUserAddress({ userId }));
 
-    const added = only(await run(addressActions.addUserAddress(addressForm({ userId }))), types.ADD_USER_ADDRESS_SUCCESS).data as Address;
-    expect(added).toMatchObject({ firstname: 'Asha', street: '7 Residency Road', postcode: '560001', country_id: 'IN' });
+    const added = only(
+      await run(addressActions.addUserAddress(addressForm({ userId }))),
+      types.ADD_USER_ADDRESS_SUCCESS,
+    ).data as Address;
+    expect(added).toMatchObject({
+      firstname: 'Asha',
+      street: '7 Residency Road',
+      postcode: '560001',
+      country_id: 'IN',
+    });
     const id = String(added.customer_address_id);
     expect(ids()[0]).toBe(id);
 
-    const edit = { ...addressForm({ userId, streetaddress1: '9 Brigade Road' }), currencyCode: undefined, addressId: id };
+    const edit = {
+      ...addressForm({ userId, streetaddress1: '9 Brigade Road' }),
+      currencyCode: undefined,
+      addressId: id,
+    };
     const updated = await run(addressActions.updateUserAddress(edit));
-    expect(only(updated, types.UPDATE_USER_ADDRESS_SUCCESS).data).toMatchObject({ customer_address_id: added.customer_address_id, street: '9 Brigade Road' });
+    expect(only(updated, types.UPDATE_USER_ADDRESS_SUCCESS).data).toMatchObject({
+      customer_address_id: added.customer_address_id,
+      street: '9 Brigade Road',
+    });
 
     const deleted = await run(addressActions.deleteUserAddress({ addressId: id }));
     expect(typesOf(deleted)).toContain(types.DELETE_USER_ADDRESS_SUCCESS);
@@ -358,13 +456,19 @@ describe('address book', () => {
   it('takes an address that checkout created itself into the book', async () => {
     const userId = await signIn();
     await run(addressActions.fetchUserAddress({ userId }));
-    const reply = (await createAddress(addressForm({ userId, cartId: '', mode: 'shipping', is_default_shipping: true }))).data;
+    const reply = (
+      await createAddress(addressForm({ userId, cartId: '', mode: 'shipping', is_default_shipping: true }))
+    ).data;
     live.store.dispatch(addressActions.addUserAddressInStore(reply));
-    expect(state().address.userAddress.data?.[0]).toMatchObject({ customer_address_id: expect.anything(), city: 'Bengaluru', is_default_shipping: true });
+    expect(state().address.userAddress.data?.[0]).toMatchObject({
+      customer_address_id: expect.anything(),
+      city: 'Bengaluru',
+      is_default_shipping: true,
+    });
     expect(ids()).toHaveLength(3);
   });
 
-  it('keeps a guest\'s address with the guest cart, which then ships to it', async () => {
+  it("keeps a guest's address with the guest cart, which then ships to it", async () => {
     const body = addressForm({ cartId: GUEST_CART, mode: 'shipping' });
     const added = only(await run(addressActions.addUserAddress(body)), types.ADD_USER_ADDRESS_SUCCESS).data as Address;
     expect(added.country ?? added.country_id).toBe('IN');
@@ -373,10 +477,26 @@ describe('address book', () => {
   });
 
   it.each([
-    ['an address with a field left empty', () => addressActions.addUserAddress(addressForm({ userId: '10001', streetaddress1: '' })), types.ADD_USER_ADDRESS_FAILURE],
-    ['a guest address without a cart', () => addressActions.addUserAddress(addressForm({ cartId: '' })), types.ADD_USER_ADDRESS_FAILURE],
-    ['an update of an address that is not the member\'s', () => addressActions.updateUserAddress({ ...addressForm({ userId: UNKNOWN_USER }), addressId: '201' }), types.UPDATE_USER_ADDRESS_FAILURE],
-    ['the deletion of an unknown address', () => addressActions.deleteUserAddress({ addressId: '999999' }), types.DELETE_USER_ADDRESS_FAILURE],
+    [
+      'an address with a field left empty',
+      () => addressActions.addUserAddress(addressForm({ userId: '10001', streetaddress1: '' })),
+      types.ADD_USER_ADDRESS_FAILURE,
+    ],
+    [
+      'a guest address without a cart',
+      () => addressActions.addUserAddress(addressForm({ cartId: '' })),
+      types.ADD_USER_ADDRESS_FAILURE,
+    ],
+    [
+      "an update of an address that is not the member's",
+      () => addressActions.updateUserAddress({ ...addressForm({ userId: UNKNOWN_USER }), addressId: '201' }),
+      types.UPDATE_USER_ADDRESS_FAILURE,
+    ],
+    [
+      'the deletion of an unknown address',
+      () => addressActions.deleteUserAddress({ addressId: '999999' }),
+      types.DELETE_USER_ADDRESS_FAILURE,
+    ],
   ])('refuses %s and leaves the book as it was', async (_case, action, failure) => {
     const userId = await signIn();
     await run(addressActions.fetchUserAddress({ userId }));
@@ -387,7 +507,7 @@ describe('address book', () => {
     expect(state().address).toMatchObject({ isAdding: false, isUpdating: false, isDeleting: false });
   });
 
-  it('ends in the failure action when a signed-in shopper\'s list is refused', async () => {
+  it("ends in the failure action when a signed-in shopper's list is refused", async () => {
     // Header data says signed in, but the shop no longer knows the id.
     live.store.dispatch({ type: types.USER_INFO_SUCCESS, data: { otherInfo: { userId: UNKNOWN_USER, cartId: '' } } });
     const actions = await run(addressActions.fetchUserAddress({ userId: UNKNOWN_USER }));
@@ -397,21 +517,41 @@ describe('address book', () => {
 });
 
 describe('orders and order details', () => {
-  it('lists the member\'s orders newest first, and opens each by its encoded id', async () => {
+  it("lists the member's orders newest first, and opens each by its encoded id", async () => {
     const userId = await signIn();
     await run(fetchOrders({ currencyCode: 'INR', userId }));
     const orders = state().orders.data ?? [];
     expect(orders.map((order) => order.orderId)).toEqual(['SF100002', 'SF100001']);
     for (const order of orders) {
-      expect(order).toMatchObject({ date: expect.any(String), orderId_enc: expect.any(String), grandTotal: expect.any(Number), status: expect.any(String) });
+      expect(order).toMatchObject({
+        date: expect.any(String),
+        orderId_enc: expect.any(String),
+        grandTotal: expect.any(Number),
+        status: expect.any(String),
+      });
       expect(order.order_items?.length).toBeGreaterThan(0);
       // The history screen opens the detail with the escapes of `orderId_enc` decoded.
-      const actions = await run(fetchOrderConfirmation({ orderId: decodeURIComponent(order.orderId_enc as string), currencyCode: 'INR', userId }));
+      const actions = await run(
+        fetchOrderConfirmation({
+          orderId: decodeURIComponent(order.orderId_enc as string),
+          currencyCode: 'INR',
+          userId,
+        }),
+      );
       expect(typesOf(actions)).toEqual([types.ORDER_CONFIRMATION_REQUESTING, types.ORDER_CONFIRMATION_SUCCESS]);
       expect(state().orderConfirmation.data).toMatchObject({
-        order_summary: { order_id: order.orderId, status: order.status, total: expect.any(Number), status_progress: expect.any(Array) },
+        order_summary: {
+          order_id: order.orderId,
+          status: order.status,
+          total: expect.any(Number),
+          status_progress: expect.any(Array),
+        },
         items: [expect.objectContaining({ product_sku: expect.any(String), designer: expect.any(String) })],
-        cartResponse: { subtotal: expect.any(Number), total_discount: expect.any(Number), shippingCharges: expect.any(Number) },
+        cartResponse: {
+          subtotal: expect.any(Number),
+          total_discount: expect.any(Number),
+          shippingCharges: expect.any(Number),
+        },
         shipping_details: expect.objectContaining({ city: expect.any(String) }),
         billing_details: expect.objectContaining({ city: expect.any(String) }),
       });
@@ -421,7 +561,9 @@ describe('orders and order details', () => {
   it('opens an order by its plain id for the member, and for the e-mail it was placed with', async () => {
     for (const who of [{ userId: '10001' }, { email: member.email }]) {
       const actions = await run(fetchOrderConfirmation({ orderId: 'SF100001', currencyCode: 'USD', ...who }));
-      expect(only(actions, types.ORDER_CONFIRMATION_SUCCESS).data).toMatchObject({ order_summary: { order_id: 'SF100001' } });
+      expect(only(actions, types.ORDER_CONFIRMATION_SUCCESS).data).toMatchObject({
+        order_summary: { order_id: 'SF100001' },
+      });
     }
   });
 
@@ -429,7 +571,7 @@ describe('orders and order details', () => {
     ['another user', { orderId: 'SF100001', userId: UNKNOWN_USER }],
     ['another e-mail', { orderId: 'SF100001', email: 'someone@else.test' }],
     ['an unknown order', { orderId: 'SF999999', userId: '10001' }],
-  ])('stores the shop\'s message for an order of %s', async (_case, body) => {
+  ])("stores the shop's message for an order of %s", async (_case, body) => {
     const actions = await run(fetchOrderConfirmation({ currencyCode: 'INR', ...body }));
     expect(only(actions, types.ORDER_CONFIRMATION_FAILURE).err).toBe('Order not found.');
   });
@@ -448,12 +590,21 @@ describe('credits and gift cards', () => {
     const log = state().credits.creditsData.data?.data?.log ?? [];
     expect(log).toHaveLength(2);
     log.forEach((entry) =>
-      expect(entry).toEqual({ description: expect.any(String), date: expect.any(String), adjustment: expect.any(Number), balance: expect.any(Number) }),
+      expect(entry).toEqual({
+        description: expect.any(String),
+        date: expect.any(String),
+        adjustment: expect.any(Number),
+        balance: expect.any(Number),
+      }),
     );
     expect(log[0].date! > log[1].date!).toBe(true);
 
     const body = { giftCardCode: 'sfrlgift1000', currencyCode: 'INR', userId };
-    expect((await creditsActions.redeemGiftCard(body)).data).toMatchObject({ isSuccess: true, code: 'SFRLGIFT1000', amount: 1000 });
+    expect((await creditsActions.redeemGiftCard(body)).data).toMatchObject({
+      isSuccess: true,
+      code: 'SFRLGIFT1000',
+      amount: 1000,
+    });
     const second = (await creditsActions.redeemGiftCard(body)).data;
     expect(second.isSuccess).toBeFalsy();
     expect(second.msg).toEqual(expect.any(String));

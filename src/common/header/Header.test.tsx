@@ -29,14 +29,22 @@ const navigation = (canGoBack = true) => ({ canGoBack: () => canGoBack, goBack: 
 function headerData(cartCount: number, wishlistCount: number, userId = '') {
   return {
     type: USER_INFO_SUCCESS,
-    data: { otherInfo: { userId, cartId: 'c1' }, cartInfo: { count: cartCount }, wishlist: { count: wishlistCount, products: [] } },
+    data: {
+      otherInfo: { userId, cartId: 'c1' },
+      cartInfo: { count: cartCount },
+      wishlist: { count: wishlistCount, products: [] },
+    },
   };
 }
 
 function renderHeader(routeName: string, { back = true, store = createStateStore() } = {}) {
   const nav = navigation(back);
   const result = renderWithProviders(
-    <Header route={{ key: `${routeName}-1`, name: routeName } as never} back={back ? ({ title: 'prev' } as never) : undefined} navigation={nav as never} />,
+    <Header
+      route={{ key: `${routeName}-1`, name: routeName } as never}
+      back={back ? ({ title: 'prev' } as never) : undefined}
+      navigation={nav as never}
+    />,
     { store },
   );
   return { ...result, nav };
@@ -79,7 +87,7 @@ describe('the app header', () => {
     expect(screen.queryByTestId('header-wishlist-badge')).toBeNull();
   });
 
-  it("titles the bag with its count and offers neither bag nor account", async () => {
+  it('titles the bag with its count and offers neither bag nor account', async () => {
     const store = createStateStore();
     store.dispatch(headerData(3, 1, 'u1'));
     renderHeader('Cart', { store });
@@ -144,7 +152,8 @@ describe('the currency menu', () => {
       </>,
       { store },
     );
-    const shownCodes = () => screen.getAllByTestId('currency-menu').map((anchor) => within(anchor).queryByText(/^[A-Z]{3}$/)?.props.children);
+    const shownCodes = () =>
+      screen.getAllByTestId('currency-menu').map((anchor) => within(anchor).queryByText(/^[A-Z]{3}$/)?.props.children);
     await waitFor(() => expect(shownCodes()).toEqual(['USD', 'USD']));
 
     fireEvent.press(screen.getAllByTestId('currency-menu')[0]);
@@ -156,7 +165,9 @@ describe('the currency menu', () => {
 
   it('keeps a choice made before the stored code has been read', async () => {
     let answerRead: (code: string) => void = () => undefined;
-    jest.spyOn(deviceStorage, 'getSelectedCurrency').mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+    jest
+      .spyOn(deviceStorage, 'getSelectedCurrency')
+      .mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
     const { store } = renderHeader('Root');
     fireEvent.press(screen.getByTestId('currency-menu'));
     fireEvent.press(await screen.findByTestId('currency-option-EUR'));

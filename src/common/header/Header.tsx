@@ -29,10 +29,28 @@ const pictures = {
 
 const hasCount = (count: unknown): count is number => typeof count === 'number' && count !== 0;
 
-function CountIcon({ uri, count, onPress, label, testID }: { uri: string; count?: number; onPress: () => void; label: string; testID: string }) {
+function CountIcon({
+  uri,
+  count,
+  onPress,
+  label,
+  testID,
+}: {
+  uri: string;
+  count?: number;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <View style={styles.iconBox}>
-      <Pressable onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
         <RemoteSvg uri={uri} width={24} height={24} />
       </Pressable>
       {hasCount(count) ? (
@@ -90,7 +108,13 @@ export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'rout
               </View>
             ) : null}
             <View style={styles.logoRow}>
-              <Pressable style={styles.logo} onPress={goToHome} accessibilityRole="button" accessibilityLabel="Saffrelle home" testID="header-logo">
+              <Pressable
+                style={styles.logo}
+                onPress={goToHome}
+                accessibilityRole="button"
+                accessibilityLabel="Saffrelle home"
+                testID="header-logo"
+              >
                 <RemoteSvg uri={pictures.logo} width={140} height={54} />
               </Pressable>
             </View>
@@ -101,17 +125,35 @@ export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'rout
             {currencyRight ? <CurrencyMenu /> : null}
             {options.whatsApp ? <WhatsAppButton /> : null}
             {options.wishlist && loggedIn ? (
-              <CountIcon uri={pictures.wishlist} count={wishlistCount} onPress={goToMyAccountWishlist} label="Wishlist" testID="header-wishlist" />
+              <CountIcon
+                uri={pictures.wishlist}
+                count={wishlistCount}
+                onPress={goToMyAccountWishlist}
+                label="Wishlist"
+                testID="header-wishlist"
+              />
             ) : null}
             {options.account ? (
               <View style={styles.iconBox}>
-                <Pressable onPress={openAccount} style={styles.icon} accessibilityRole="button" accessibilityLabel="Account" testID="header-account">
+                <Pressable
+                  onPress={openAccount}
+                  style={styles.icon}
+                  accessibilityRole="button"
+                  accessibilityLabel="Account"
+                  testID="header-account"
+                >
                   <RemoteSvg uri={pictures.account} width={24} height={24} />
                 </Pressable>
               </View>
             ) : null}
             {options.bag ? (
-              <CountIcon uri={pictures.bag} count={cartCount} onPress={() => goToCart()} label="Bag" testID="header-bag" />
+              <CountIcon
+                uri={pictures.bag}
+                count={cartCount}
+                onPress={() => goToCart()}
+                label="Bag"
+                testID="header-bag"
+              />
             ) : null}
           </View>
         )}
@@ -136,7 +178,15 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, marginLeft: 4 },
   currencyLeft: { position: 'absolute', left: 12, top: 0, bottom: 0, zIndex: 1, justifyContent: 'center' },
   // Centred across the whole bar; only the logo itself takes the press, not the room beside it.
-  logoRow: { position: 'absolute', left: 0, right: 0, height: 54, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  logoRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   logo: { width: 140, height: 54, alignItems: 'center', justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 12, zIndex: 1, flexShrink: 0 },
   iconBox: { width: 32, height: 32, marginLeft: 4 },

@@ -10,7 +10,11 @@ function layout(route: string, facts = {}) {
     o.account && 'account',
     o.bag && 'bag',
   ].filter(Boolean);
-  return { title: o.title, currencyLeft: !TITLE_ROUTES.includes(route) && o.currency && !o.currencyOnRight, right: route === 'ProductListFilter' ? [] : right };
+  return {
+    title: o.title,
+    currencyLeft: !TITLE_ROUTES.includes(route) && o.currency && !o.currencyOnRight,
+    right: route === 'ProductListFilter' ? [] : right,
+  };
 }
 
 describe('header options per route', () => {
@@ -19,9 +23,17 @@ describe('header options per route', () => {
     ['dynamicUrl2', {}, { title: null, currencyLeft: true, right: ['account', 'bag'] }],
     ['saleInterim', {}, { title: null, currencyLeft: true, right: ['account', 'bag'] }],
     ['productList', {}, { title: null, currencyLeft: false, right: ['bag'] }],
-    ['productList', { listingTitle: 'Lehengas' }, { title: 'Lehengas', currencyLeft: false, right: ['currency', 'wishlist', 'bag'] }],
+    [
+      'productList',
+      { listingTitle: 'Lehengas' },
+      { title: 'Lehengas', currencyLeft: false, right: ['currency', 'wishlist', 'bag'] },
+    ],
     ['product', {}, { title: null, currencyLeft: false, right: ['bag'] }],
-    ['product', { designer: 'Aarav Mehta' }, { title: 'Aarav Mehta', currencyLeft: false, right: ['currency', 'whatsApp', 'bag'] }],
+    [
+      'product',
+      { designer: 'Aarav Mehta' },
+      { title: 'Aarav Mehta', currencyLeft: false, right: ['currency', 'whatsApp', 'bag'] },
+    ],
     ['ProductListFilter', {}, { title: 'Filter By', currencyLeft: false, right: [] }],
     ['Cart', { cartCount: 3 }, { title: 'MY SHOPPING CART (3)', currencyLeft: false, right: ['whatsApp', 'wishlist'] }],
     ['Cart', { cartCount: 0 }, { title: 'MY SHOPPING CART (0)', currencyLeft: false, right: ['whatsApp', 'wishlist'] }],

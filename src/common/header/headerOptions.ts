@@ -22,7 +22,8 @@ export type HeaderFacts = {
 /** Routes whose header shows a back arrow with a title instead of the logo. */
 export const TITLE_ROUTES = ['productList', 'product', 'ProductListFilter', 'Cart', 'Account', 'similarProducts'];
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 export function cartTitle(count: number | null | undefined): string {
   // No invented number while the header data has not told us the count.

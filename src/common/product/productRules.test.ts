@@ -194,7 +194,12 @@ describe('priceBlock in rupees', () => {
       {},
       { soldOut: false, selling: '₹', full: null, discount: null, discountOnOwnRow: false },
     ],
-    ['sold out at a price that is not a number', { price: Number.NaN }, { soldOutOrUnavailable: true }, { soldOut: true, text: '₹' }],
+    [
+      'sold out at a price that is not a number',
+      { price: Number.NaN },
+      { soldOutOrUnavailable: true },
+      { soldOut: true, text: '₹' },
+    ],
   ])('%s', (_case, priceInfo, options, expected) => {
     expect(block(priceInfo, options)).toEqual(expected);
   });

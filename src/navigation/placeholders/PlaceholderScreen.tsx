@@ -30,7 +30,13 @@ export function PlaceholderScreen({ route }: Props) {
         </Text>
         {/* Several of these routes hide the header, so they need a way out of their own. */}
         {route.name === NAVIGATION_HOME_SCREEN ? null : (
-          <Button type="link" title="Back to home" onPress={goToHome} accessibilityLabel="Back to home" testID="placeholder-home" />
+          <Button
+            type="link"
+            title="Back to home"
+            onPress={goToHome}
+            accessibilityLabel="Back to home"
+            testID="placeholder-home"
+          />
         )}
       </ScrollView>
     </ScreenContainer>

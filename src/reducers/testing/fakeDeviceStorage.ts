@@ -29,10 +29,12 @@ const setter = (key: string) => (value: string) => {
   values.set(key, value);
   return Promise.resolve();
 };
-const getter = (key: string, emptyWhenAbsent = false) => () => {
-  log.push(`get ${key}`);
-  return Promise.resolve(values.has(key) ? values.get(key) : emptyWhenAbsent ? '' : undefined);
-};
+const getter =
+  (key: string, emptyWhenAbsent = false) =>
+  () => {
+    log.push(`get ${key}`);
+    return Promise.resolve(values.has(key) ? values.get(key) : emptyWhenAbsent ? '' : undefined);
+  };
 const remover = (key: string) => () => {
   log.push(`remove ${key}`);
   values.delete(key);
