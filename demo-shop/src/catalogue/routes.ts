@@ -9,6 +9,7 @@ import { salePageSections } from './salePages';
 import { popularSearch, SEE_ALL_PAGE_SIZE, seeAllPage, urlKeyMaps } from './search';
 import { catalogue, type SeedProduct } from './seed';
 import { productDetail, productSummary } from './summaries';
+import { registerVideoRoutes } from './videos';
 import { whatsNewFiltered, whatsNewPage, WHATS_NEW_PAGE_SIZE } from './whatsNew';
 import { badQueryData, isCurrencyCode, queryParam, readQueryData, refuse, viewOf } from './wire';
 
@@ -46,6 +47,7 @@ function relatedProducts(product: SeedProduct): SeedProduct[] {
 
 export async function registerCatalogueRoutes(app: FastifyInstance): Promise<void> {
   registerImageRoutes(app);
+  registerVideoRoutes(app);
 
   app.get('/napi/dyanmic', async (request, reply) => {
     const query = readQueryData(request);

@@ -3,6 +3,7 @@ import type { SaleInterimSection } from '../../../src/types/sale';
 import { absolute } from './lookup';
 import { catalogue, type SeedProduct } from './seed';
 import { carouselCard, type View } from './summaries';
+import { videoUrl } from './videos';
 
 const byPopularity = (a: SeedProduct, b: SeedProduct) => b.popularity - a.popularity || a.id - b.id;
 
@@ -82,6 +83,11 @@ function craftsOfIndia(view: View): SaleInterimSection[] {
       detail: 'Every piece in this story began on a loom or under a needle in a small workshop. Meet the places and the hands behind them.',
     },
     {
+      type: 'video',
+      title: '',
+      images: [{ mobile_url: videoUrl('crafts/crafts-of-india', view) }],
+    },
+    {
       type: 'carousel-crafts',
       title: 'THE DESIGNERS',
       mobileSlideToShow: '2.3',
@@ -100,6 +106,7 @@ function craftsOfIndia(view: View): SaleInterimSection[] {
             { type: 'paragraph', title: 'Banarasi weaving', description: 'Silk and zari woven on pit looms, a single saree taking weeks to finish.' },
             { type: 'button', title: 'Shop sarees', description: 'clothing/sarees' },
           ],
+          video: videoUrl('crafts/varanasi', view),
           image_url: [
             { mobile_url: picture('varanasi-loom'), url: 'clothing/sarees' },
             { mobile_url: picture('varanasi-zari'), url: 'clothing/sarees?colour_code=gold' },
@@ -111,6 +118,7 @@ function craftsOfIndia(view: View): SaleInterimSection[] {
             { type: 'paragraph', title: 'Chikankari', description: 'White-on-white shadow embroidery worked by hand on fine cotton and georgette.' },
             { type: 'button', title: 'Shop kurtas', description: 'clothing/kurta-sets' },
           ],
+          video: videoUrl('crafts/lucknow', view),
           image_url: [
             { mobile_url: picture('lucknow-chikan'), url: 'clothing/kurta-sets' },
             { mobile_url: picture('lucknow-thread'), url: 'clothing/kurta-sets?colour_code=white' },

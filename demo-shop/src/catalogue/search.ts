@@ -62,6 +62,13 @@ export function popularSearch(view: View): PopularSearch {
           { text: 'Navy Bandhgalas', type: 'color', product_url_key: 'bandhgalas', color_url_key: 'navy' },
         ],
       },
+      {
+        title: 'Top Categories',
+        children: [
+          { text: 'Menswear', type: 'category', category_url_key: 'mens-shop' },
+          { text: 'Jewellery', type: 'category', category_url_key: 'jewellery' },
+        ],
+      },
     ],
   };
 }

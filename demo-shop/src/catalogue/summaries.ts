@@ -5,6 +5,7 @@ import type { WhatsNewItem } from '../../../src/types/whatsNew';
 import { absolute, discountOf, listingPicture, priceIn, sellingRupees, type CurrencyCode } from './lookup';
 import { CUSTOM_TAILORED, type SeedProduct, type SeedSize } from './seed';
 import { saleEnd } from './saleWindows';
+import { videoUrl } from './videos';
 
 /** How one answer is written: its currency and the origin its pictures are served from. */
 export type View = { currency: CurrencyCode; origin: string };
@@ -175,7 +176,6 @@ export function productDetail(product: SeedProduct, view: View): ProductDetail {
     currency_code: view.currency,
     url: product.url,
     isAvailable: true,
-    product_videos: [],
   };
   if (product.giftCard) {
     return {
@@ -194,8 +194,9 @@ export function productDetail(product: SeedProduct, view: View): ProductDetail {
       loyalty_points: 0,
       detail_page_promotion: [],
       mobile_banners: {},
-      pdp_stamp_banner: [],
+      pdp_stamp_banner: {},
       image_array_zoom: [absolute(listingPicture(product), view.origin)],
+      product_videos: [],
       gift_card_options: {
         description: `${product.giftCard.description} Choose any amount; the card is e-mailed to the recipient with your message and can be redeemed in the shopper's account.`,
       },
@@ -238,8 +239,10 @@ export function productDetail(product: SeedProduct, view: View): ProductDetail {
           },
     pdp_stamp_banner: hasCustomTailoring(product)
       ? { url: 'shop/bridal-edit', imagePath: absolute('/images/banners/stamp-tailored-100x100.svg', view.origin) }
-      : [],
+      : {},
     image_array_zoom: pictures,
+    // Every fifth piece has a short clip after its pictures.
+    product_videos: product.id % 5 === 0 ? [videoUrl(`products/${product.id}`, view)] : [],
   };
   return detail;
 }

@@ -1,7 +1,7 @@
 import type { CartAddress, CartInfo, CartItem } from '../../../src/types/cart';
 import { priceIn } from '../catalogue/lookup';
 import { WELCOME_CODE } from '../catalogue/summaries';
-import { discountPercent, sellingPrice, shownSpecial, sizeOptions } from './products';
+import { discountPercent, pictureOf, sellingPrice, shownSpecial, sizeOptions } from './products';
 import { shop, type Cart, type CartLine, type StoredAddress } from './state';
 
 type PromoRule = { percent?: number; flat?: number; minimum?: number };
@@ -36,8 +36,8 @@ export function lineItem(line: CartLine, currency: string): CartItem {
     name: piece.name,
     designer: piece.designer,
     short_description: piece.name,
-    img: piece.image,
-    image: piece.image,
+    img: pictureOf(piece),
+    image: pictureOf(piece),
     url: piece.url,
     size: size?.label ?? (piece.isGiftCard ? 'One Size' : 'Free Size'),
     price: priceIn(currency, piece.price),

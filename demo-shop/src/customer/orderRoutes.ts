@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { OrderConfirmationData, OrderListEntry } from '../../../src/types/orders';
-import { priceIn } from '../catalogue/lookup';
+import type { CartItem } from '../../../src/types/cart';
+import { absolute, priceIn } from '../catalogue/lookup';
 import { lineItem } from './cartView';
 import { publicAddress } from './addressRoutes';
 import { sellingPrice } from './products';
 import { bodyOf, currencyOf, memberOf, text } from './request';
-import { shop, type Order } from './state';
+import { shop, type CartLine, type Order } from './state';
 
 const PAID = ['processing', 'cod_processing'];
 const PROGRESS = ['Order Placed', 'Processing', 'Shipped', 'Delivered'];
@@ -25,6 +26,15 @@ function currentStep(order: Order): string {
   return PAID.includes(order.status) ? 'Processing' : 'Order Placed';
 }
 
+/** An order line: a bag line with its shipment's tracking, empty until the order has left. */
+function orderItem(order: Order, line: CartLine, currency: string): CartItem {
+  return {
+    ...lineItem(line, currency),
+    tracking_url: order.awbNo ? absolute(`/track/${order.awbNo}`) : '',
+    awb_no: order.awbNo,
+  };
+}
+
 export function orderListEntry(order: Order, currency: string): OrderListEntry {
   return {
     date: order.date,
@@ -32,7 +42,7 @@ export function orderListEntry(order: Order, currency: string): OrderListEntry {
     orderId_enc: encodedOrderId(order.orderId),
     grandTotal: priceIn(currency, rupeeTotals(order).total),
     status: order.status,
-    order_items: order.lines.map((line) => lineItem(line, currency)),
+    order_items: order.lines.map((line) => orderItem(order, line, currency)),
   };
 }
 
@@ -54,7 +64,7 @@ export function orderDetails(order: Order, currency: string): OrderConfirmationD
       current_status: current,
       all_item_has_same_status: true,
     },
-    items: order.lines.map((line) => lineItem(line, currency)),
+    items: order.lines.map((line) => orderItem(order, line, currency)),
     cartResponse: {
       subtotal: priceIn(currency, subtotal),
       total_discount: priceIn(currency, order.discount),
@@ -131,6 +141,16 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       balance: account.walletBalance,
     });
     return { isSuccess: true, msg: '', code: card.code, amount: priceIn(currencyOf(body), card.amount) };
+  });
+
+  // The courier's tracking page for a shipped order, opened by the app in a browser.
+  app.get<{ Params: { awb: string } }>('/track/:awb', async (request, reply) => {
+    const order = shop.orders.find((entry) => entry.awbNo !== '' && entry.awbNo === request.params.awb);
+    reply.type('text/html; charset=utf-8');
+    if (!order) return reply.code(404).send('<!doctype html><title>Not found</title><p>No shipment with this number.</p>');
+    return reply.send(
+      `<!doctype html><meta charset="utf-8"><title>Shipment ${order.awbNo}</title><h1>Shipment ${order.awbNo}</h1><p>In transit.</p>`,
+    );
   });
 
   for (const path of PAYMENT_PATHS) {

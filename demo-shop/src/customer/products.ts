@@ -1,5 +1,5 @@
 import type { ProductSummary, SizeOption } from '../../../src/types/product';
-import { findProduct, priceIn, type CatalogueProduct } from '../catalogue/lookup';
+import { absolute, findProduct, priceIn, type CatalogueProduct } from '../catalogue/lookup';
 
 /** The size attribute that every "Shop by Size" option belongs to. */
 export const SIZE_ATTRIBUTE_ID = '134';
@@ -10,6 +10,7 @@ export type Piece = {
   sku: string;
   name: string;
   designer: string;
+  /** The picture's path on this shop (or a full address elsewhere); see `pictureOf`. */
   image: string;
   url: string;
   /** Rupees. */
@@ -23,13 +24,24 @@ export function productPath(product: Pick<CatalogueProduct, 'url_key'>): string 
   return product.url_key.endsWith('.html') ? product.url_key : `${product.url_key}.html`;
 }
 
+// A line keeps its picture as a path, because it outlives the request it was made in: answers name it
+// on the origin the current request came in on, as the catalogue's answers do.
+function picturePath(image: string): string {
+  const match = /^https?:\/\/[^/]+(\/images\/.*)$/i.exec(image);
+  return match ? match[1] : image;
+}
+
+export function pictureOf(piece: Pick<Piece, 'image'>): string {
+  return piece.image.startsWith('/') ? absolute(piece.image) : piece.image;
+}
+
 export function pieceOf(product: CatalogueProduct): Piece {
   return {
     productId: String(product.id),
     sku: product.sku,
     name: product.name,
     designer: product.designer,
-    image: product.image,
+    image: picturePath(product.image),
     url: productPath(product),
     price: product.price,
     specialPrice: product.special_price,
@@ -70,7 +82,8 @@ export function sizeOptions(piece: Piece, currency: string): SizeOption[] {
     value: size.option_id,
     attribute_id: SIZE_ATTRIBUTE_ID,
     isAvailable: sizeAvailable(size),
-    readyToShip: size.readyToShip,
+    // As on the product page: a ready-to-ship size without stock is no longer marked ready to ship.
+    readyToShip: size.readyToShip && size.qty > 0,
     ready_to_ship_qty: size.readyToShip ? size.qty : 0,
     discountLabel: discount,
     price: priceIn(currency, piece.price),
@@ -84,8 +97,8 @@ export function productSummary(piece: Piece, currency: string): ProductSummary {
     product_id: piece.productId,
     sku: piece.sku,
     url: piece.url,
-    img: piece.image,
-    image_url: piece.image,
+    img: pictureOf(piece),
+    image_url: pictureOf(piece),
     product_name: piece.designer,
     short_description: piece.name,
     price: priceIn(currency, piece.price),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { rememberOrigin } from '../catalogue/lookup';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import { registerCartRoutes } from './cartRoutes';
@@ -7,6 +8,10 @@ import { registerOrderRoutes } from './orderRoutes';
 import './state';
 
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
+  // Bag, wishlist and order pictures are named on the origin the call came in on.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/napi/')) rememberOrigin(`${request.protocol}://${request.host}`);
+  });
   registerAccountRoutes(app);
   registerCartRoutes(app);
   registerAddressRoutes(app);

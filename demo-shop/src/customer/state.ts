@@ -73,6 +73,8 @@ export type Order = {
   paymentMethod: string;
   paymentCode: string;
   lines: CartLine[];
+  /** The courier's air waybill number once the order has left; empty before. */
+  awbNo: string;
   /** Rupees. */
   creditUsed: number;
   shippingCharges: number;
@@ -271,6 +273,7 @@ function seed(): void {
       paymentMethod: 'Credit / Debit Card',
       paymentCode: 'juspay',
       lines: [orderLines[0]],
+      awbNo: 'SFX7001000011',
       creditUsed: 500,
       shippingCharges: 0,
       discount: 0,
@@ -288,6 +291,7 @@ function seed(): void {
       paymentMethod: 'Netbanking',
       paymentCode: 'juspay',
       lines: [orderLines[1]],
+      awbNo: '',
       creditUsed: 0,
       shippingCharges: 0,
       discount: 0,
