@@ -15,7 +15,11 @@ afterAll(() => app.close());
 beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
 
 const post = (path: string, body: unknown) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('demo shop control surface', () => {
   it('answers the default request info and merges fields set by a test', async () => {
@@ -79,7 +83,8 @@ describe('demo shop control surface', () => {
       headers: {
         Origin: 'http://localhost:8081',
         'Access-Control-Request-Method': 'GET',
-        'Access-Control-Request-Headers': 'vueai_user_id,mad_uuid,countrycode,currencycode,pragma,cache-control,expires',
+        'Access-Control-Request-Headers':
+          'vueai_user_id,mad_uuid,countrycode,currencycode,pragma,cache-control,expires',
       },
     });
     expect(res.status).toBeLessThan(300);

@@ -27,9 +27,13 @@ export async function buildServer(): Promise<FastifyInstance> {
     maxAge: 600,
   });
   // Plain-text and form bodies are accepted as text; JSON is parsed by Fastify itself.
-  app.addContentTypeParser(['text/plain', 'application/x-www-form-urlencoded'], { parseAs: 'string' }, (_req, body, done) => {
-    done(null, body);
-  });
+  app.addContentTypeParser(
+    ['text/plain', 'application/x-www-form-urlencoded'],
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, body);
+    },
+  );
   registerControl(app);
   registerRequestInfo(app);
   await registerRouteModules(app);

@@ -5,16 +5,24 @@ import { homeSalePopup, saleEnd } from './saleWindows';
 import { catalogue } from './seed';
 import { carouselCard, type View } from './summaries';
 
-function picture(view: View, path: string, width: number, height: number): Pick<SectionImage, 'image_url' | 'image_size'> {
+function picture(
+  view: View,
+  path: string,
+  width: number,
+  height: number,
+): Pick<SectionImage, 'image_url' | 'image_size'> {
   const url = absolute(`/images/${path}-${width}x${height}.svg`, view.origin);
   return { image_url: { mobile_url: url, url }, image_size: { mobile: { width, height } } };
 }
 
-const byPopularity = <T extends { popularity: number; id: number }>(a: T, b: T) => b.popularity - a.popularity || a.id - b.id;
+const byPopularity = <T extends { popularity: number; id: number }>(a: T, b: T) =>
+  b.popularity - a.popularity || a.id - b.id;
 
 export function homeData(view: View): HomeData {
   const { products, designers } = catalogue();
-  const newest = products.filter((product) => product.age <= NEW_ARRIVAL_DAYS).sort((a, b) => a.age - b.age || byPopularity(a, b));
+  const newest = products
+    .filter((product) => product.age <= NEW_ARRIVAL_DAYS)
+    .sort((a, b) => a.age - b.age || byPopularity(a, b));
   const bestSellers = [...products].sort(byPopularity);
 
   const sections: HomeSection[] = [
@@ -22,7 +30,13 @@ export function homeData(view: View): HomeData {
       type: 'banner',
       title: '',
       images: [
-        { url: 'listing/festive-offers', ...picture(view, 'banners/home-festive-offers', 720, 640), showTimer: true, endTime: saleEnd(), color: '#ffffff' },
+        {
+          url: 'listing/festive-offers',
+          ...picture(view, 'banners/home-festive-offers', 720, 640),
+          showTimer: true,
+          endTime: saleEnd(),
+          color: '#ffffff',
+        },
         { url: 'clothing/lehengas', ...picture(view, 'banners/home-lehengas', 720, 640) },
         {
           half_n_half_banner: true,
@@ -34,7 +48,11 @@ export function homeData(view: View): HomeData {
         { url: 'celebrity-closet', ...picture(view, 'banners/home-celebrity-closet', 720, 640) },
       ],
     },
-    { type: 'static', title: '', images: [{ url: 'ready-to-ship', ...picture(view, 'banners/home-ready-to-ship', 720, 160) }] },
+    {
+      type: 'static',
+      title: '',
+      images: [{ url: 'ready-to-ship', ...picture(view, 'banners/home-ready-to-ship', 720, 160) }],
+    },
     {
       type: 'carousel',
       title: 'NEW ARRIVALS',
@@ -58,7 +76,12 @@ export function homeData(view: View): HomeData {
       title: 'SHOP BY CATEGORY',
       show_type: 'grid-1',
       images: [
-        { url: 'clothing', ...picture(view, 'tiles/womenswear', 720, 400), title: 'Womenswear', detail: 'Lehengas, sarees and more' },
+        {
+          url: 'clothing',
+          ...picture(view, 'tiles/womenswear', 720, 400),
+          title: 'Womenswear',
+          detail: 'Lehengas, sarees and more',
+        },
         { url: 'mens-shop', ...picture(view, 'tiles/menswear', 360, 480), title: 'Menswear' },
         { url: 'kids', ...picture(view, 'tiles/kidswear', 360, 480), title: 'Kidswear' },
         { url: 'jewellery', ...picture(view, 'tiles/jewellery', 360, 480), title: 'Jewellery' },
@@ -85,7 +108,11 @@ export function homeData(view: View): HomeData {
         { url: 'occasions', ...picture(view, 'tiles/all-occasions', 720, 300), title: 'All Occasions' },
       ],
     },
-    { type: 'static', title: '', images: [{ url: 'gift-cards', ...picture(view, 'banners/home-gift-cards', 720, 200) }] },
+    {
+      type: 'static',
+      title: '',
+      images: [{ url: 'gift-cards', ...picture(view, 'banners/home-gift-cards', 720, 200) }],
+    },
     { type: 'vueAi', title: 'RECOMMENDED FOR YOU_3' },
     {
       type: 'blog',
@@ -114,7 +141,12 @@ export function menuData(view: View): { menu: { categories: { children: MenuCate
   return {
     menu: {
       categories: {
-        children: entries.map(([category_id, url, name]) => ({ category_id, url, name, thumb: thumb(url.replace(/\//g, '-')) })),
+        children: entries.map(([category_id, url, name]) => ({
+          category_id,
+          url,
+          name,
+          thumb: thumb(url.replace(/\//g, '-')),
+        })),
       },
     },
   };

@@ -73,7 +73,8 @@ function productPicture(product: SeedProduct, index: number, size: Size): string
 
 const ICONS: Record<string, string> = {
   home: 'M3 11 L12 3 L21 11 L19 11 L19 21 L14 21 L14 15 L10 15 L10 21 L5 21 L5 11 Z',
-  'shop-instagram': 'M5 4 H19 A2 2 0 0 1 21 6 V18 A2 2 0 0 1 19 20 H5 A2 2 0 0 1 3 18 V6 A2 2 0 0 1 5 4 Z M12 8 A4 4 0 1 0 12.01 8 Z',
+  'shop-instagram':
+    'M5 4 H19 A2 2 0 0 1 21 6 V18 A2 2 0 0 1 19 20 H5 A2 2 0 0 1 3 18 V6 A2 2 0 0 1 5 4 Z M12 8 A4 4 0 1 0 12.01 8 Z',
   'whats-new': 'M12 2 L15 9 L22 9 L16.5 13.5 L18.5 21 L12 16.5 L5.5 21 L7.5 13.5 L2 9 L9 9 Z',
   search: 'M10 3 A7 7 0 1 1 9.99 3 Z M15 15 L21 21',
   chat: 'M4 4 H20 V16 H9 L4 20 Z',

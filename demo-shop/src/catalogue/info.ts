@@ -10,7 +10,12 @@ export const WHATSAPP_CHAT_URL = 'https://wa.me/910000000000';
 
 export function extraStaticInfo(view: View): ExtraStaticInfo {
   const icon = (name: string) => absolute(`/images/icons/footer-${name}.svg`, view.origin);
-  const tab = (text: string, nav_url: string, name: string) => ({ text, nav_url, icon: icon(name), icon_selected: icon(`${name}-active`) });
+  const tab = (text: string, nav_url: string, name: string) => ({
+    text,
+    nav_url,
+    icon: icon(name),
+    icon_selected: icon(`${name}-active`),
+  });
   return {
     pwa_footer_icons: [
       tab('home', '/', 'home'),
@@ -58,12 +63,45 @@ export function countryList(): CountryOption[] {
 type Store = { city: string; name: string; address: string[]; phone: string; appointment?: string };
 
 const STORES: Store[] = [
-  { city: 'MUMBAI', name: 'colaba', address: ['Saffrelle, 12 Harbour Lane', 'Colaba, Mumbai 400005'], phone: '+91 22 4000 1001', appointment: 'store/demo-store-1' },
-  { city: 'MUMBAI', name: 'bandra', address: ['Saffrelle, 3 Linking Road', 'Bandra West, Mumbai 400050'], phone: '+91 22 4000 1002' },
-  { city: 'NEW DELHI', name: 'hauz-khas', address: ['Saffrelle, 27 Village Road', 'Hauz Khas, New Delhi 110016'], phone: '+91 11 4000 2001', appointment: 'store/demo-store-2' },
-  { city: 'NEW DELHI', name: 'chanakyapuri', address: ['Saffrelle, Diplomatic Arcade', 'Chanakyapuri, New Delhi 110021'], phone: '+91 11 4000 2002' },
-  { city: 'HYDERABAD', name: 'banjara-hills', address: ['Saffrelle, Road No. 2', 'Banjara Hills, Hyderabad 500034'], phone: '+91 40 4000 3001', appointment: 'store/demo-store-3' },
-  { city: 'DUBAI', name: 'dubai', address: ['Saffrelle, Unit 14, Gold Souk Walk', 'Deira, Dubai'], phone: '+971 4 000 4001' },
+  {
+    city: 'MUMBAI',
+    name: 'colaba',
+    address: ['Saffrelle, 12 Harbour Lane', 'Colaba, Mumbai 400005'],
+    phone: '+91 22 4000 1001',
+    appointment: 'store/demo-store-1',
+  },
+  {
+    city: 'MUMBAI',
+    name: 'bandra',
+    address: ['Saffrelle, 3 Linking Road', 'Bandra West, Mumbai 400050'],
+    phone: '+91 22 4000 1002',
+  },
+  {
+    city: 'NEW DELHI',
+    name: 'hauz-khas',
+    address: ['Saffrelle, 27 Village Road', 'Hauz Khas, New Delhi 110016'],
+    phone: '+91 11 4000 2001',
+    appointment: 'store/demo-store-2',
+  },
+  {
+    city: 'NEW DELHI',
+    name: 'chanakyapuri',
+    address: ['Saffrelle, Diplomatic Arcade', 'Chanakyapuri, New Delhi 110021'],
+    phone: '+91 11 4000 2002',
+  },
+  {
+    city: 'HYDERABAD',
+    name: 'banjara-hills',
+    address: ['Saffrelle, Road No. 2', 'Banjara Hills, Hyderabad 500034'],
+    phone: '+91 40 4000 3001',
+    appointment: 'store/demo-store-3',
+  },
+  {
+    city: 'DUBAI',
+    name: 'dubai',
+    address: ['Saffrelle, Unit 14, Gold Souk Walk', 'Deira, Dubai'],
+    phone: '+971 4 000 4001',
+  },
 ];
 
 export function storeLocator(view: View): StoreLocatorData {

@@ -22,7 +22,11 @@ describe('filters', () => {
     ['gender', { bygender: ['boys'] }, (p) => p.gender === 'boys'],
     ['ready to ship', { ready_to_ship: ['1'] }, isReadyToShip],
     ['custom category', { shop_by_custom_category: ['bridal'] }, (p) => p.customCategories.includes('bridal')],
-    ['codes combine', { category_product: ['sarees'], colour_code: ['ivory', 'gold'] }, (p) => p.kind.productKey === 'sarees' && ['ivory', 'gold'].includes(p.colour.key)],
+    [
+      'codes combine',
+      { category_product: ['sarees'], colour_code: ['ivory', 'gold'] },
+      (p) => p.kind.productKey === 'sarees' && ['ivory', 'gold'].includes(p.colour.key),
+    ],
     ['unknown codes and empty lists change nothing', { utm_source: ['x'], designers: [] }, () => true],
   ])('%s', (_name, selection, expected) => {
     const found = applyFilters(products, selection, 'INR');
@@ -45,11 +49,11 @@ describe('filters', () => {
     const { filter } = filtersFor(listing, 'INR');
     for (const group of filter!.filter((g) => g.code !== 'price' && g.code !== 'discount_label')) {
       for (const option of group.options!) {
-        expect([group.code, option.value, applyFilters(listing.products, { [group.code!]: [option.value] }, 'INR').length]).toEqual([
+        expect([
           group.code,
           option.value,
-          option.count,
-        ]);
+          applyFilters(listing.products, { [group.code!]: [option.value] }, 'INR').length,
+        ]).toEqual([group.code, option.value, option.count]);
       }
     }
     const price = filter!.find((g) => g.code === 'price')!.options![0].label!;
@@ -60,7 +64,8 @@ describe('filters', () => {
 });
 
 describe('sorting', () => {
-  const ordered = (values: number[], descending: boolean) => values.every((v, i) => i === 0 || (descending ? values[i - 1] >= v : values[i - 1] <= v));
+  const ordered = (values: number[], descending: boolean) =>
+    values.every((v, i) => i === 0 || (descending ? values[i - 1] >= v : values[i - 1] <= v));
 
   it.each([
     ['price', 'asc', false, (p: SeedProduct) => selling(p)],

@@ -49,14 +49,28 @@ function listings() {
   for (const category of categories) {
     const topLevel = category.children.length > 0;
     add(
-      { id: category.id, path: category.path, name: category.name, banner: topLevel, salePopup: category.path === 'clothing' || category.path === 'clothing/lehengas' },
-      products.filter((product) => (topLevel ? product.category.top === category.top : product.category.id === category.id)),
+      {
+        id: category.id,
+        path: category.path,
+        name: category.name,
+        banner: topLevel,
+        salePopup: category.path === 'clothing' || category.path === 'clothing/lehengas',
+      },
+      products.filter((product) =>
+        topLevel ? product.category.top === category.top : product.category.id === category.id,
+      ),
     );
   }
   for (const designer of designers) {
-    add({ id: designer.id, path: `designers/${designer.slug}`, name: designer.name, designer: true }, products.filter((product) => product.designer === designer));
+    add(
+      { id: designer.id, path: `designers/${designer.slug}`, name: designer.name, designer: true },
+      products.filter((product) => product.designer === designer),
+    );
   }
-  add({ id: CELEBRITY_CLOSET_ID, path: 'celebrity-closet', name: 'Celebrity Closet', closet: true }, products.filter((product) => product.celebrity));
+  add(
+    { id: CELEBRITY_CLOSET_ID, path: 'celebrity-closet', name: 'Celebrity Closet', closet: true },
+    products.filter((product) => product.celebrity),
+  );
   for (const celebrity of celebrities) {
     add(
       { id: celebrity.id, path: `celebrity-closet/${celebrity.slug}`, name: celebrity.name, closet: true },
@@ -66,20 +80,40 @@ function listings() {
   add({ id: GIFT_CARDS_ID, path: 'gift-cards', name: 'Gift Cards' }, giftCards);
   add({ id: '60', path: 'occasions', name: 'Occasions' }, products);
   for (const occasion of OCCASIONS) {
-    add({ id: occasion.id, path: `occasions/${occasion.key}`, name: occasion.name }, products.filter((product) => product.occasion === occasion.key));
+    add(
+      { id: occasion.id, path: `occasions/${occasion.key}`, name: occasion.name },
+      products.filter((product) => product.occasion === occasion.key),
+    );
   }
   add({ id: '70', path: 'ready-to-ship', name: 'Ready To Ship' }, products.filter(isReadyToShip));
-  add({ id: '80', path: 'whats-new', name: "What's New" }, products.filter((product) => product.age <= NEW_ARRIVAL_DAYS));
-  add({ id: '90', path: 'listing/festive-offers', name: 'Festive Offers', banner: true }, products.filter((product) => product.special_price !== ''));
-  add({ id: FREQUENTLY_BOUGHT_ID, path: 'listing/frequently-bought', name: 'Frequently Bought' }, [...products].sort(byPopularity).slice(0, 48));
+  add(
+    { id: '80', path: 'whats-new', name: "What's New" },
+    products.filter((product) => product.age <= NEW_ARRIVAL_DAYS),
+  );
+  add(
+    { id: '90', path: 'listing/festive-offers', name: 'Festive Offers', banner: true },
+    products.filter((product) => product.special_price !== ''),
+  );
+  add(
+    { id: FREQUENTLY_BOUGHT_ID, path: 'listing/frequently-bought', name: 'Frequently Bought' },
+    [...products].sort(byPopularity).slice(0, 48),
+  );
 
-  registry = { byPath: new Map(all.map((listing) => [listing.path, listing])), byId: new Map(all.map((listing) => [listing.id, listing])) };
+  registry = {
+    byPath: new Map(all.map((listing) => [listing.path, listing])),
+    byId: new Map(all.map((listing) => [listing.id, listing])),
+  };
   return registry;
 }
 
 /** The listing of a web path such as "clothing/lehengas" (case and surrounding slashes ignored). */
 export function listingByPath(path: string): Listing | undefined {
-  return listings().byPath.get(path.trim().toLowerCase().replace(/^\/+|\/+$/g, ''));
+  return listings().byPath.get(
+    path
+      .trim()
+      .toLowerCase()
+      .replace(/^\/+|\/+$/g, ''),
+  );
 }
 
 export function listingById(id: unknown): Listing | undefined {
@@ -122,7 +156,9 @@ const DISCOUNT_STEPS = [10, 20, 30, 40, 50];
 /** The values of one filter code as a list of texts; lists, single texts and numbers are all accepted. */
 function valuesOf(raw: unknown, code: string): string[] {
   const list = Array.isArray(raw) ? raw : raw === undefined || raw === null ? [] : [raw];
-  const texts = list.filter((value) => typeof value === 'string' || typeof value === 'number').map((value) => String(value).trim());
+  const texts = list
+    .filter((value) => typeof value === 'string' || typeof value === 'number')
+    .map((value) => String(value).trim());
   // Web paths join several values with commas; a price range may itself use a comma.
   const split = code === 'price' ? texts : texts.flatMap((text) => text.split(','));
   return split.map((text) => text.trim()).filter(Boolean);
@@ -136,7 +172,8 @@ export function parsePriceRange(text: string): [number, number] | undefined {
   return low <= high ? [low, high] : [high, low];
 }
 
-const sellingIn = (product: SeedProduct, currency: CurrencyCode) => Math.round(priceIn(currency, sellingRupees(product)));
+const sellingIn = (product: SeedProduct, currency: CurrencyCode) =>
+  Math.round(priceIn(currency, sellingRupees(product)));
 
 function matches(product: SeedProduct, code: FilterCode, values: string[], currency: CurrencyCode): boolean {
   const lower = values.map((value) => value.toLowerCase());
@@ -173,9 +210,9 @@ function matches(product: SeedProduct, code: FilterCode, values: string[], curre
 /** The products that pass every chosen filter: any value of a code, and every code. Unknown codes are ignored. */
 export function applyFilters(products: SeedProduct[], selection: unknown, currency: CurrencyCode): SeedProduct[] {
   if (!selection || typeof selection !== 'object' || Array.isArray(selection)) return products;
-  const chosen = FILTER_CODES.map((code) => [code, valuesOf((selection as Record<string, unknown>)[code], code)] as const).filter(
-    ([, values]) => values.length > 0,
-  );
+  const chosen = FILTER_CODES.map(
+    (code) => [code, valuesOf((selection as Record<string, unknown>)[code], code)] as const,
+  ).filter(([, values]) => values.length > 0);
   return products.filter((product) => chosen.every(([code, values]) => matches(product, code, values, currency)));
 }
 
@@ -193,7 +230,12 @@ export function selectionFromQuery(queryString: unknown): SelectedFilters {
 // ---- sorting ----
 
 /** Sorts by "price", "new" (upload day) or "discount"; anything else keeps the shop's own order. */
-export function sortProducts(products: SeedProduct[], attribute: unknown, way: unknown, currency: CurrencyCode): SeedProduct[] {
+export function sortProducts(
+  products: SeedProduct[],
+  attribute: unknown,
+  way: unknown,
+  currency: CurrencyCode,
+): SeedProduct[] {
   const key = typeof attribute === 'string' ? attribute.trim().toLowerCase() : '';
   const descending = typeof way === 'string' && way.trim().toLowerCase() === 'desc';
   const measure: Record<string, (product: SeedProduct) => number> = {
@@ -217,7 +259,10 @@ export const SORTING = [
 
 // ---- filter groups ----
 
-function countedOptions(products: SeedProduct[], keysOf: (product: SeedProduct) => { value: string; label: string; color_hex?: string }[]) {
+function countedOptions(
+  products: SeedProduct[],
+  keysOf: (product: SeedProduct) => { value: string; label: string; color_hex?: string }[],
+) {
   const options = new Map<string, FilterOption & { count: number }>();
   for (const product of products) {
     for (const key of keysOf(product)) {
@@ -231,7 +276,12 @@ function countedOptions(products: SeedProduct[], keysOf: (product: SeedProduct) 
 
 // The best-selling values of a group are also offered as quick chips.
 function markPopular(options: FilterOption[], howMany: number): FilterOption[] {
-  const popular = new Set([...options].sort((a, b) => Number(b.count) - Number(a.count)).slice(0, howMany).map((option) => option.value));
+  const popular = new Set(
+    [...options]
+      .sort((a, b) => Number(b.count) - Number(a.count))
+      .slice(0, howMany)
+      .map((option) => option.value),
+  );
   return options.map((option) => (popular.has(option.value) ? { ...option, popular: true } : option));
 }
 
@@ -244,7 +294,11 @@ export function filtersFor(listing: Listing, currency: CurrencyCode): FiltersDat
     if (options.length > 0) groups.push({ code, title, options, ...(popular_options ? { popular_options } : {}) });
   };
 
-  group('designers', 'Designers', markPopular(countedOptions(products, (p) => [{ value: p.designer.slug, label: p.designer.name }]).sort(byLabel), 3));
+  group(
+    'designers',
+    'Designers',
+    markPopular(countedOptions(products, (p) => [{ value: p.designer.slug, label: p.designer.name }]).sort(byLabel), 3),
+  );
   const colours = catalogue().colours;
   group(
     'colour_code',
@@ -253,7 +307,22 @@ export function filtersFor(listing: Listing, currency: CurrencyCode): FiltersDat
       (a, b) => colours.findIndex((c) => c.key === a.value) - colours.findIndex((c) => c.key === b.value),
     ),
   );
-  const sizeOrder = ['XS', 'S', 'M', 'L', 'XL', 'XXL', '2XL', '2-3 Y', '4-5 Y', '6-7 Y', '8-9 Y', '10-11 Y', 'Free Size', CUSTOM_TAILORED];
+  const sizeOrder = [
+    'XS',
+    'S',
+    'M',
+    'L',
+    'XL',
+    'XXL',
+    '2XL',
+    '2-3 Y',
+    '4-5 Y',
+    '6-7 Y',
+    '8-9 Y',
+    '10-11 Y',
+    'Free Size',
+    CUSTOM_TAILORED,
+  ];
   group(
     'size',
     'Size',
@@ -270,24 +339,44 @@ export function filtersFor(listing: Listing, currency: CurrencyCode): FiltersDat
   group(
     'discount_label',
     'Discount',
-    DISCOUNT_STEPS.map((step) => ({ value: String(step), label: `${step}% and above`, count: products.filter((p) => discountOf(p) >= step).length })).filter(
-      (option) => option.count > 0,
-    ),
+    DISCOUNT_STEPS.map((step) => ({
+      value: String(step),
+      label: `${step}% and above`,
+      count: products.filter((p) => discountOf(p) >= step).length,
+    })).filter((option) => option.count > 0),
   );
   group(
     'category_product',
     'Category',
     markPopular(countedOptions(products, (p) => [{ value: p.kind.productKey, label: p.kind.label }]).sort(byLabel), 2),
   );
-  group('celeb_cat', 'Celebrity', countedOptions(products, (p) => (p.celebrity ? [{ value: p.celebrity.slug, label: p.celebrity.name }] : [])).sort(byLabel));
-  group('bygender', 'Gender', countedOptions(products, (p) => [GENDER_VALUES[p.gender]]));
+  group(
+    'celeb_cat',
+    'Celebrity',
+    countedOptions(products, (p) => (p.celebrity ? [{ value: p.celebrity.slug, label: p.celebrity.name }] : [])).sort(
+      byLabel,
+    ),
+  );
+  group(
+    'bygender',
+    'Gender',
+    countedOptions(products, (p) => [GENDER_VALUES[p.gender]]),
+  );
   const readyCount = products.filter(isReadyToShip).length;
-  group('ready_to_ship', 'Ready To Ship', readyCount > 0 ? [{ value: '1', label: 'Ready To Ship', count: readyCount, popular: true }] : []);
+  group(
+    'ready_to_ship',
+    'Ready To Ship',
+    readyCount > 0 ? [{ value: '1', label: 'Ready To Ship', count: readyCount, popular: true }] : [],
+  );
   group(
     'shop_by_custom_category',
     'Shop By',
-    countedOptions(products, (p) => p.customCategories.map((key) => ({ value: key, label: CUSTOM_CATEGORIES[key] }))).sort(
-      (a, b) => Object.keys(CUSTOM_CATEGORIES).indexOf(String(a.value)) - Object.keys(CUSTOM_CATEGORIES).indexOf(String(b.value)),
+    countedOptions(products, (p) =>
+      p.customCategories.map((key) => ({ value: key, label: CUSTOM_CATEGORIES[key] })),
+    ).sort(
+      (a, b) =>
+        Object.keys(CUSTOM_CATEGORIES).indexOf(String(a.value)) -
+        Object.keys(CUSTOM_CATEGORIES).indexOf(String(b.value)),
     ),
   );
   return { filter: groups, sorting: SORTING };
@@ -295,7 +384,13 @@ export function filtersFor(listing: Listing, currency: CurrencyCode): FiltersDat
 
 // ---- pages ----
 
-export type PageRequest = { offset?: unknown; limit?: unknown; filter?: unknown; sortAttribute?: unknown; sortWay?: unknown };
+export type PageRequest = {
+  offset?: unknown;
+  limit?: unknown;
+  filter?: unknown;
+  sortAttribute?: unknown;
+  sortWay?: unknown;
+};
 
 const wholeNumber = (value: unknown, fallback: number) => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -306,11 +401,18 @@ const wholeNumber = (value: unknown, fallback: number) => {
 export function listingPage(listing: Listing, request: PageRequest, view: View): CategoryData {
   const offset = Math.max(0, wholeNumber(request.offset, 0));
   const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(request.limit, PAGE_SIZE)));
-  const chosen = sortProducts(applyFilters(listing.products, request.filter, view.currency), request.sortAttribute, request.sortWay, view.currency);
+  const chosen = sortProducts(
+    applyFilters(listing.products, request.filter, view.currency),
+    request.sortAttribute,
+    request.sortWay,
+    view.currency,
+  );
   const page: CategoryData = {
     display_name: listing.name,
     totalSize: chosen.length,
-    products: chosen.slice(offset, offset + limit).map((product) => productSummary(product, view, { closet: listing.closet })),
+    products: chosen
+      .slice(offset, offset + limit)
+      .map((product) => productSummary(product, view, { closet: listing.closet })),
   };
   if (listing.banner) {
     page.banners = {
@@ -323,6 +425,7 @@ export function listingPage(listing: Listing, request: PageRequest, view: View):
       },
     };
   }
-  if (listing.salePopup) page.category_sale_block_popup = listingSalePopup(absolute('/images/popups/next-sale-726x600.svg', view.origin));
+  if (listing.salePopup)
+    page.category_sale_block_popup = listingSalePopup(absolute('/images/popups/next-sale-726x600.svg', view.origin));
   return page;
 }

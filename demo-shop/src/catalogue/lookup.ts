@@ -47,7 +47,13 @@ export function catalogueProduct(product: SeedProduct): CatalogueProduct {
     image: absolute(listingPicture(product)),
     price: product.price,
     special_price: product.special_price,
-    sizes: product.sizes.map(({ option_id, label, sku, qty, readyToShip }) => ({ option_id, label, sku, qty, readyToShip })),
+    sizes: product.sizes.map(({ option_id, label, sku, qty, readyToShip }) => ({
+      option_id,
+      label,
+      sku,
+      qty,
+      readyToShip,
+    })),
     isGiftCard: Boolean(product.giftCard),
   };
 }
@@ -109,7 +115,9 @@ export function absolute(path: string, base = origin): string {
 
 /** The path of a product's listing picture (portrait, or square for a gift card). */
 export function listingPicture(product: SeedProduct): string {
-  return product.giftCard ? `/images/giftcards/${product.id}-444x444.svg` : `/images/products/${product.id}/1-444x666.svg`;
+  return product.giftCard
+    ? `/images/giftcards/${product.id}-444x444.svg`
+    : `/images/products/${product.id}/1-444x666.svg`;
 }
 
 let byPath: Map<string, SeedProduct> | undefined;

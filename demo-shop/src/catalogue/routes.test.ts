@@ -49,11 +49,18 @@ describe('listings by path (/dyanmic)', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({ type: 'category', id: '11', selectedFilter: { colour_code: ['red', 'gold'] } });
     expect(body.data).toMatchObject({ display_name: 'Lehengas' });
-    const prices = body.data.products.map((p: { price: number; special_price: number | '' }) => p.special_price || p.price);
+    const prices = body.data.products.map(
+      (p: { price: number; special_price: number | '' }) => p.special_price || p.price,
+    );
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(body.data.products.length).toBe(Math.min(24, body.data.totalSize));
     expect(body.data.products[0]).toEqual(
-      expect.objectContaining({ product_id: expect.any(String), url: expect.stringMatching(/\.html$/), product_name: expect.any(String), soldOut: false }),
+      expect.objectContaining({
+        product_id: expect.any(String),
+        url: expect.stringMatching(/\.html$/),
+        product_name: expect.any(String),
+        soldOut: false,
+      }),
     );
   });
 
@@ -80,7 +87,11 @@ describe('listings by path (/dyanmic)', () => {
 
   it('dresses closet tiles with the celebrity and gift cards in square pictures', async () => {
     const closet = (await dynamic(['celebrity-closet'])).body.data.products[0];
-    expect(closet).toMatchObject({ image_label: expect.any(String), image_label_link: expect.stringMatching(/^celebrity-closet\//), designer: expect.any(String) });
+    expect(closet).toMatchObject({
+      image_label: expect.any(String),
+      image_label_link: expect.stringMatching(/^celebrity-closet\//),
+      designer: expect.any(String),
+    });
     expect(closet.img).toMatch(/-700x600\.svg$/);
     expect((await dynamic(['gift-cards'])).body.data.products[0].img).toMatch(/-444x444\.svg$/);
   });
@@ -122,11 +133,19 @@ describe('listing pages (/getFilterListDataAPI)', () => {
   });
 
   it('applies the selection and the sort of the query, and the selection sent after a sort change', async () => {
-    const filtered = (await listPage(query(0, { filter: { category_product: ['sherwanis'] }, sort_attribute: 'price', sort_way: 'desc' }))).body;
+    const filtered = (
+      await listPage(
+        query(0, { filter: { category_product: ['sherwanis'] }, sort_attribute: 'price', sort_way: 'desc' }),
+      )
+    ).body;
     expect(filtered.totalSize).toBe(catalogue().products.filter((p) => p.kind.id === 'sherwanis').length);
-    const prices = filtered.products.map((p: { price: number; special_price: number | '' }) => p.special_price || p.price);
+    const prices = filtered.products.map(
+      (p: { price: number; special_price: number | '' }) => p.special_price || p.price,
+    );
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
-    const afterSort = (await listPage({ ...query(0), filter: undefined, selectedFilters: { category_product: ['sherwanis'] } })).body;
+    const afterSort = (
+      await listPage({ ...query(0), filter: undefined, selectedFilters: { category_product: ['sherwanis'] } })
+    ).body;
     expect(afterSort.totalSize).toBe(filtered.totalSize);
   });
 
@@ -147,13 +166,30 @@ describe('listing pages (/getFilterListDataAPI)', () => {
 
 describe('filters (/newGetFilterDataAPI)', () => {
   it('lists the groups of a path, with its query dropped, and the sort options', async () => {
-    const { body } = await get(`/newGetFilterDataAPI?queryData=${queryData({ url: 'clothing/sarees?sort=new_desc', currencyCode: 'GBP' })}`);
+    const { body } = await get(
+      `/newGetFilterDataAPI?queryData=${queryData({ url: 'clothing/sarees?sort=new_desc', currencyCode: 'GBP' })}`,
+    );
     const codes = body.filter.map((group: { code: string }) => group.code);
-    expect(codes).toEqual(['designers', 'colour_code', 'size', 'price', 'discount_label', 'category_product', 'celeb_cat', 'bygender', 'ready_to_ship', 'shop_by_custom_category'].filter((c) => codes.includes(c)));
+    expect(codes).toEqual(
+      [
+        'designers',
+        'colour_code',
+        'size',
+        'price',
+        'discount_label',
+        'category_product',
+        'celeb_cat',
+        'bygender',
+        'ready_to_ship',
+        'shop_by_custom_category',
+      ].filter((c) => codes.includes(c)),
+    );
     expect(codes).toEqual(expect.arrayContaining(['designers', 'colour_code', 'price', 'category_product']));
     expect(body.filter.find((g: { code: string }) => g.code === 'price').options[0].label).toMatch(/^\d+-\d+$/);
     expect(body.sorting[0]).toEqual({ code: '', label: 'Popular', value: '' });
-    expect((await get(`/newGetFilterDataAPI?queryData=${queryData({ url: 'nowhere', currencyCode: 'INR' })}`)).status).toBe(404);
+    expect(
+      (await get(`/newGetFilterDataAPI?queryData=${queryData({ url: 'nowhere', currencyCode: 'INR' })}`)).status,
+    ).toBe(404);
   });
 });
 
@@ -164,19 +200,34 @@ describe('product page (/newGetProductDetailAPI)', () => {
     const { status, body } = await get(`/newGetProductDetailAPI/${product.url}/EUR`);
     expect(status).toBe(200);
     const { result } = body;
-    expect(result).toMatchObject({ id: String(product.id), sku: product.sku, url: product.url, currency_code: 'EUR', designer: product.designer.name, show_sizes: true });
+    expect(result).toMatchObject({
+      id: String(product.id),
+      sku: product.sku,
+      url: product.url,
+      currency_code: 'EUR',
+      designer: product.designer.name,
+      show_sizes: true,
+    });
     expect(result.special_price).toBeLessThan(result.price);
     const sizes = result.attributeOptions['Shop by Size'];
     expect(sizes).toHaveLength(product.sizes.length);
     expect(sizes[0]).toEqual(
-      expect.objectContaining({ label: product.sizes[0].label, value: product.sizes[0].option_id, attribute_id: '134', price: result.price, special_price: result.special_price }),
+      expect.objectContaining({
+        label: product.sizes[0].label,
+        value: product.sizes[0].option_id,
+        attribute_id: '134',
+        price: result.price,
+        special_price: result.special_price,
+      }),
     );
     expect(result.image_array_zoom.length).toBeGreaterThanOrEqual(3);
   });
 
   it('takes the currency from the header when the path has none, and 404s an unknown product', async () => {
     const path = product.url.replace(/\.html$/, '');
-    expect((await get(`/newGetProductDetailAPI/${path}`, { currencycode: 'USD' })).body.result.currency_code).toBe('USD');
+    expect((await get(`/newGetProductDetailAPI/${path}`, { currencycode: 'USD' })).body.result.currency_code).toBe(
+      'USD',
+    );
     expect((await get('/newGetProductDetailAPI/nobody/nothing.html/INR')).status).toBe(404);
   });
 
@@ -184,7 +235,9 @@ describe('product page (/newGetProductDetailAPI)', () => {
     const soldOut = catalogue().products.find((p) => p.sizes.every((size) => size.readyToShip && size.qty === 0))!;
     const sold = (await get(`/newGetProductDetailAPI/${soldOut.url}/INR`)).body.result;
     expect(sold.soldOut).toBe(true);
-    expect(sold.attributeOptions['Shop by Size'].every((size: { isAvailable: boolean }) => !size.isAvailable)).toBe(true);
+    expect(sold.attributeOptions['Shop by Size'].every((size: { isAvailable: boolean }) => !size.isAvailable)).toBe(
+      true,
+    );
     const card = (await get(`/newGetProductDetailAPI/${catalogue().giftCards[0].url}/INR`)).body.result;
     expect(card).toMatchObject({ product_type: 'giftcards', gift_card_options: { description: expect.any(String) } });
   });
@@ -229,7 +282,11 @@ describe('home, menu and tab bar', () => {
     }
     const tabs = (await get('/extraStaticInfo')).body.pwa_footer_icons;
     expect(tabs.map((t: { nav_url: string }) => t.nav_url)).toEqual(expect.arrayContaining(['/', 'shop/whats-new']));
-    expect(tabs.every((t: { icon: string; icon_selected: string }) => t.icon.includes('.svg') && t.icon_selected.includes('.svg'))).toBe(true);
+    expect(
+      tabs.every(
+        (t: { icon: string; icon_selected: string }) => t.icon.includes('.svg') && t.icon_selected.includes('.svg'),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -238,27 +295,43 @@ describe('search', () => {
     const { body } = await get('/getUrlKeysForSearch');
     const designerPath = body.designer_nav_url[catalogue().designers[0].name.toLowerCase()];
     expect((await dynamic(designerPath.split('/'))).status).toBe(200);
-    const { body: listing } = await dynamic(['whats-new'], { queryString: { category_product: body.product.lehengas, colour_code: body.color.red } });
+    const { body: listing } = await dynamic(['whats-new'], {
+      queryString: { category_product: body.product.lehengas, colour_code: body.color.red },
+    });
     expect(listing.selectedFilter).toEqual({ category_product: ['lehengas'], colour_code: ['red'] });
   });
 
   it('answers popular searches with products and chip groups', async () => {
     const { body } = await get('/popularSearch?currencyCode=INR');
     expect(body.products.length).toBeGreaterThan(0);
-    expect(body.categories.every((group: { title: string; children: unknown[] }) => group.title && group.children.length > 0)).toBe(true);
+    expect(
+      body.categories.every(
+        (group: { title: string; children: unknown[] }) => group.title && group.children.length > 0,
+      ),
+    ).toBe(true);
   });
 
   it('pages the full-text results in 16s with the typed text decoded once', async () => {
     // The app encodes the typed text itself before it goes into queryData.
     const search = (page: number) =>
-      get(`/searchSeeAll?queryData=${queryData({ offset: page, limit: 16, q: encodeURIComponent('Red lehengas'), currencyCode: 'INR' })}`);
+      get(
+        `/searchSeeAll?queryData=${queryData({ offset: page, limit: 16, q: encodeURIComponent('Red lehengas'), currencyCode: 'INR' })}`,
+      );
     const first = (await search(1)).body;
-    const expected = catalogue().products.filter((p) => p.colour.key === 'red' && p.kind.productKey === 'lehengas').length;
+    const expected = catalogue().products.filter(
+      (p) => p.colour.key === 'red' && p.kind.productKey === 'lehengas',
+    ).length;
     expect(first.totalPages).toBe(Math.ceil(expected / 16));
     expect(first.products).toHaveLength(Math.min(16, expected));
-    expect(first.products.every((p: { short_description: string }) => /red/i.test(p.short_description) && /lehenga/i.test(p.short_description))).toBe(true);
+    expect(
+      first.products.every(
+        (p: { short_description: string }) => /red/i.test(p.short_description) && /lehenga/i.test(p.short_description),
+      ),
+    ).toBe(true);
     expect((await search(first.totalPages + 1)).body.products).toEqual([]);
-    expect((await get(`/searchSeeAll?queryData=${queryData({ offset: 1, limit: 16, q: '', currencyCode: 'INR' })}`)).body).toMatchObject({ products: [], totalPages: 0 });
+    expect(
+      (await get(`/searchSeeAll?queryData=${queryData({ offset: 1, limit: 16, q: '', currencyCode: 'INR' })}`)).body,
+    ).toMatchObject({ products: [], totalPages: 0 });
   });
 });
 
@@ -278,7 +351,11 @@ describe("what's new", () => {
   it('filters new arrivals by a chip key, empty for an unknown one', async () => {
     const chip = (await get('/whatsNew?currencyCode=INR&page-size=8&page-no=1')).body.result.chips[0];
     const { body } = await get(`/whatsNew?url_key=${chip.url_key}&currencyCode=INR`);
-    const urls = new Set(catalogue().products.filter((p) => p.kind.productKey === chip.url_key).map((p) => p.url));
+    const urls = new Set(
+      catalogue()
+        .products.filter((p) => p.kind.productKey === chip.url_key)
+        .map((p) => p.url),
+    );
     expect(body.result.products.length).toBeGreaterThan(0);
     expect(body.result.products.every((item: { url: string }) => urls.has(item.url))).toBe(true);
     expect((await get('/whatsNew?url_key=nothing&currencyCode=INR')).body.result.products).toEqual([]);
@@ -288,7 +365,9 @@ describe("what's new", () => {
 describe('sale pages, store locator, countries, blog', () => {
   it('answers a sale page with sections and an unknown page with none', async () => {
     const known = (await get('/saleInterimPageData?currencyCode=INR&params=crafts-of-india')).body;
-    expect(known.sections.map((s: { type: string }) => s.type)).toEqual(expect.arrayContaining(['banner', 'craft-n-artisan']));
+    expect(known.sections.map((s: { type: string }) => s.type)).toEqual(
+      expect.arrayContaining(['banner', 'craft-n-artisan']),
+    );
     const unknown = await get('/saleInterimPageData?currencyCode=INR&params=no-such-sale');
     expect(unknown.status).toBe(200);
     expect(unknown.body.sections).toEqual([]);
@@ -297,7 +376,10 @@ describe('sale pages, store locator, countries, blog', () => {
   it('answers stores by heading, countries and the asked number of blog posts', async () => {
     const stores = (await get('/storeLocator')).body;
     expect(stores.banners.length).toBeGreaterThan(0);
-    const [heading, list] = Object.entries(stores.stores)[0] as [string, { address: string[]; direction: string; time: string[] }[]];
+    const [heading, list] = Object.entries(stores.stores)[0] as [
+      string,
+      { address: string[]; direction: string; time: string[] }[],
+    ];
     expect(heading).toBeTruthy();
     expect(list[0].address.length).toBeGreaterThan(0);
     expect(list[0].time.length).toBeGreaterThan(0);

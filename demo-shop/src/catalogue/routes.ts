@@ -38,7 +38,8 @@ const positiveWhole = (value: unknown, fallback: number) => {
 
 function relatedProducts(product: SeedProduct): SeedProduct[] {
   const others = catalogue().products.filter((other) => other !== product);
-  const score = (other: SeedProduct) => (other.designer === product.designer ? 2 : 0) + (other.kind === product.kind ? 1 : 0);
+  const score = (other: SeedProduct) =>
+    (other.designer === product.designer ? 2 : 0) + (other.kind === product.kind ? 1 : 0);
   return others
     .filter((other) => score(other) > 0)
     .sort((a, b) => score(b) - score(a) || b.popularity - a.popularity || a.id - b.id)
@@ -61,7 +62,13 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
     const selectedFilter = selectionFromQuery(query.queryString);
     const data = listingPage(
       listing,
-      { offset: 0, limit: PAGE_SIZE, filter: selectedFilter, sortAttribute: query.sortAttribute, sortWay: query.sortWay },
+      {
+        offset: 0,
+        limit: PAGE_SIZE,
+        filter: selectedFilter,
+        sortAttribute: query.sortAttribute,
+        sortWay: query.sortWay,
+      },
       view,
     );
     return ok({ type: 'category', id: listing.id, data, selectedFilter });
@@ -117,7 +124,9 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
 
   app.get('/napi/getMenuData', async (request) => ok(menuData(viewOf(request, queryParam(request, 'currencyCode')))));
 
-  app.get('/napi/popularSearch', async (request) => ok(popularSearch(viewOf(request, queryParam(request, 'currencyCode')))));
+  app.get('/napi/popularSearch', async (request) =>
+    ok(popularSearch(viewOf(request, queryParam(request, 'currencyCode')))),
+  );
 
   app.get('/napi/getUrlKeysForSearch', async () => ok(urlKeyMaps()));
 
@@ -140,7 +149,10 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
   });
 
   app.get('/napi/saleInterimPageData', async (request) => {
-    const sections = salePageSections(queryParam(request, 'params') ?? '', viewOf(request, queryParam(request, 'currencyCode')));
+    const sections = salePageSections(
+      queryParam(request, 'params') ?? '',
+      viewOf(request, queryParam(request, 'currencyCode')),
+    );
     return sections.length > 0 ? ok({ sections }) : { isSuccess: false, msg: 'Page not found', sections };
   });
 
@@ -158,9 +170,15 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
   // The blog posts' own pages, opened by the app in a browser.
   app.get('/blog/:slug', async (request, reply) => {
     const post = BLOG_POSTS.find(({ slug }) => slug === (request.params as { slug: string }).slug);
-    if (!post) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><p>No such post.</p>');
+    if (!post)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><title>Not found</title><p>No such post.</p>');
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><meta charset="utf-8"><title>${post.title}</title><h1>${post.title}</h1><p>A story from the Saffrelle blog.</p>`);
+      .send(
+        `<!doctype html><meta charset="utf-8"><title>${post.title}</title><h1>${post.title}</h1><p>A story from the Saffrelle blog.</p>`,
+      );
   });
 }

@@ -59,7 +59,8 @@ function bridalEdit(view: View): SaleInterimSection[] {
     {
       type: 'about-left',
       title: 'THE BRIDAL EDIT',
-      detail: 'Heirloom lehengas and sherwanis, made to order or custom tailored to your measurements by our designers.',
+      detail:
+        'Heirloom lehengas and sherwanis, made to order or custom tailored to your measurements by our designers.',
     },
     {
       type: 'carousel',
@@ -74,13 +75,16 @@ function bridalEdit(view: View): SaleInterimSection[] {
 function craftsOfIndia(view: View): SaleInterimSection[] {
   const picture = (name: string) => absolute(`/images/crafts/${name}-480x480.svg`, view.origin);
   const { designers } = catalogue();
-  const weavers = designers.filter((designer) => ['Varanasi', 'Bhubaneswar', 'Lucknow', 'Jaipur'].includes(designer.city));
+  const weavers = designers.filter((designer) =>
+    ['Varanasi', 'Bhubaneswar', 'Lucknow', 'Jaipur'].includes(designer.city),
+  );
   return [
     { type: 'banner', title: '', images: [banner(view, 'crafts-of-india', 'clothing/sarees')] },
     {
       type: 'about',
       title: 'CRAFTS OF INDIA',
-      detail: 'Every piece in this story began on a loom or under a needle in a small workshop. Meet the places and the hands behind them.',
+      detail:
+        'Every piece in this story began on a loom or under a needle in a small workshop. Meet the places and the hands behind them.',
     },
     {
       type: 'video',
@@ -93,7 +97,12 @@ function craftsOfIndia(view: View): SaleInterimSection[] {
       mobileSlideToShow: '2.3',
       images: weavers.map((designer) => {
         const url = absolute(`/images/designers/${designer.slug}-444x666.svg`, view.origin);
-        return { url: `designers/${designer.slug}`, title: designer.name, detail: designer.city, image_url: { mobile_url: url, url } };
+        return {
+          url: `designers/${designer.slug}`,
+          title: designer.name,
+          detail: designer.city,
+          image_url: { mobile_url: url, url },
+        };
       }),
     },
     {
@@ -103,7 +112,11 @@ function craftsOfIndia(view: View): SaleInterimSection[] {
         {
           location: 'Varanasi',
           details: [
-            { type: 'paragraph', title: 'Banarasi weaving', description: 'Silk and zari woven on pit looms, a single saree taking weeks to finish.' },
+            {
+              type: 'paragraph',
+              title: 'Banarasi weaving',
+              description: 'Silk and zari woven on pit looms, a single saree taking weeks to finish.',
+            },
             { type: 'button', title: 'Shop sarees', description: 'clothing/sarees' },
           ],
           video: videoUrl('crafts/varanasi', view),
@@ -115,7 +128,11 @@ function craftsOfIndia(view: View): SaleInterimSection[] {
         {
           location: 'Lucknow',
           details: [
-            { type: 'paragraph', title: 'Chikankari', description: 'White-on-white shadow embroidery worked by hand on fine cotton and georgette.' },
+            {
+              type: 'paragraph',
+              title: 'Chikankari',
+              description: 'White-on-white shadow embroidery worked by hand on fine cotton and georgette.',
+            },
             { type: 'button', title: 'Shop kurtas', description: 'clothing/kurta-sets' },
           ],
           video: videoUrl('crafts/lucknow', view),
@@ -139,6 +156,10 @@ export const SALE_PAGES = Object.keys(PAGES);
 
 /** The sections of a sale page, or none for a page the shop does not have. */
 export function salePageSections(page: string, view: View): SaleInterimSection[] {
-  const key = page.trim().toLowerCase().replace(/^\/+|\/+$/g, '').replace(/^shop\//, '');
+  const key = page
+    .trim()
+    .toLowerCase()
+    .replace(/^\/+|\/+$/g, '')
+    .replace(/^shop\//, '');
   return PAGES[key]?.(view) ?? [];
 }

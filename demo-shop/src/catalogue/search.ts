@@ -20,7 +20,9 @@ export function urlKeyMaps(): UrlKeyMaps {
     product,
     color: Object.fromEntries(colours.map((colour) => [colour.label.toLowerCase(), colour.key])),
     designer: Object.fromEntries(designers.map((designer) => [designer.name.toLowerCase(), designer.slug])),
-    designer_nav_url: Object.fromEntries(designers.map((designer) => [designer.name.toLowerCase(), `designers/${designer.slug}`])),
+    designer_nav_url: Object.fromEntries(
+      designers.map((designer) => [designer.name.toLowerCase(), `designers/${designer.slug}`]),
+    ),
   };
 }
 
@@ -28,8 +30,11 @@ export function popularSearch(view: View): PopularSearch {
   const { products, designers } = catalogue();
   const trending = [...products].sort(byPopularity).slice(0, 8);
   const designerCounts = new Map<string, number>();
-  for (const product of products) designerCounts.set(product.designer.slug, (designerCounts.get(product.designer.slug) ?? 0) + 1);
-  const topDesigners = [...designers].sort((a, b) => (designerCounts.get(b.slug) ?? 0) - (designerCounts.get(a.slug) ?? 0)).slice(0, 6);
+  for (const product of products)
+    designerCounts.set(product.designer.slug, (designerCounts.get(product.designer.slug) ?? 0) + 1);
+  const topDesigners = [...designers]
+    .sort((a, b) => (designerCounts.get(b.slug) ?? 0) - (designerCounts.get(a.slug) ?? 0))
+    .slice(0, 6);
   return {
     products: trending.map((product) => productSummary(product, view)),
     categories: [
@@ -83,7 +88,17 @@ const words = (text: string) =>
 const stem = (word: string) => word.replace(/(es|s)$/, '');
 
 function searchText(product: SeedProduct): Set<string> {
-  const text = [product.name, product.designer.name, product.kind.label, product.kind.singular, product.colour.label, product.category.name, product.fabric, product.work, product.occasion];
+  const text = [
+    product.name,
+    product.designer.name,
+    product.kind.label,
+    product.kind.singular,
+    product.colour.label,
+    product.category.name,
+    product.fabric,
+    product.work,
+    product.occasion,
+  ];
   return new Set(text.flatMap(words).map(stem));
 }
 
@@ -100,7 +115,12 @@ export function searchProducts(text: string): SeedProduct[] {
     .sort(byPopularity);
 }
 
-export function seeAllPage(text: string, page: number, limit: number, view: View): { products: ProductSummary[]; totalPages: number; totalSize: number } {
+export function seeAllPage(
+  text: string,
+  page: number,
+  limit: number,
+  view: View,
+): { products: ProductSummary[]; totalPages: number; totalSize: number } {
   const found = searchProducts(text);
   const start = (page - 1) * limit;
   return {

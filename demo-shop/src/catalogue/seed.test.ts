@@ -20,7 +20,8 @@ describe('seeded catalogue', () => {
     expect(categories.filter((category) => category.children.length > 0).map((category) => category.path)).toEqual(
       expect.arrayContaining(['clothing', 'mens-shop', 'kids']),
     );
-    for (const designer of designers) expect(products.filter((p) => p.designer === designer).length).toBeGreaterThanOrEqual(3);
+    for (const designer of designers)
+      expect(products.filter((p) => p.designer === designer).length).toBeGreaterThanOrEqual(3);
 
     const all = [...products, ...giftCards];
     const unique = (values: unknown[]) => new Set(values).size === values.length;
@@ -35,7 +36,11 @@ describe('seeded catalogue', () => {
     expect(count(isReadyToShip)).toBeGreaterThan(50);
     expect(count((p) => p.sizes.some((size) => !size.readyToShip))).toBeGreaterThan(50);
     expect(count((p) => p.sizes.some((size) => size.label === CUSTOM_TAILORED))).toBeGreaterThan(30);
-    expect(products.filter((p) => p.special_price !== '').every((p) => typeof p.special_price === 'number' && p.special_price < p.price)).toBe(true);
+    expect(
+      products
+        .filter((p) => p.special_price !== '')
+        .every((p) => typeof p.special_price === 'number' && p.special_price < p.price),
+    ).toBe(true);
     expect(count((p) => p.special_price !== '')).toBeGreaterThan(50);
     expect(giftCards.length).toBeGreaterThan(0);
   });

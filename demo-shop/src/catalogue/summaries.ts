@@ -19,11 +19,14 @@ export const WELCOME_CODE = 'WELCOME10';
 // A made-to-order size can always be made; a ready-to-ship size only while stock lasts.
 export const sizeAvailable = (size: SeedSize): boolean => !size.readyToShip || size.qty > 0;
 
-export const isSoldOut = (product: SeedProduct): boolean => product.sizes.length > 0 && !product.sizes.some(sizeAvailable);
+export const isSoldOut = (product: SeedProduct): boolean =>
+  product.sizes.length > 0 && !product.sizes.some(sizeAvailable);
 
-export const isReadyToShip = (product: SeedProduct): boolean => product.sizes.some((size) => size.readyToShip && size.qty > 0);
+export const isReadyToShip = (product: SeedProduct): boolean =>
+  product.sizes.some((size) => size.readyToShip && size.qty > 0);
 
-export const hasCustomTailoring = (product: SeedProduct): boolean => product.sizes.some((size) => size.label === CUSTOM_TAILORED);
+export const hasCustomTailoring = (product: SeedProduct): boolean =>
+  product.sizes.some((size) => size.label === CUSTOM_TAILORED);
 
 export function amounts(product: Pick<SeedProduct, 'price' | 'special_price'>, currency: CurrencyCode) {
   return {
@@ -35,12 +38,16 @@ export function amounts(product: Pick<SeedProduct, 'price' | 'special_price'>, c
 
 /** Absolute URL of one of the product's portrait pictures, counted from 1. */
 export function productPicture(product: SeedProduct, view: View, index = 1): string {
-  return index === 1 ? absolute(listingPicture(product), view.origin) : absolute(`/images/products/${product.id}/${index}-444x666.svg`, view.origin);
+  return index === 1
+    ? absolute(listingPicture(product), view.origin)
+    : absolute(`/images/products/${product.id}/${index}-444x666.svg`, view.origin);
 }
 
 export function productSummary(product: SeedProduct, view: View, options: { closet?: boolean } = {}): ProductSummary {
   const { price, special_price, discount_label } = amounts(product, view.currency);
-  const picture = options.closet ? absolute(`/images/closet/${product.id}-700x600.svg`, view.origin) : productPicture(product, view);
+  const picture = options.closet
+    ? absolute(`/images/closet/${product.id}-700x600.svg`, view.origin)
+    : productPicture(product, view);
   const summary: ProductSummary = {
     product_id: String(product.id),
     sku: product.sku,
@@ -206,7 +213,11 @@ export function productDetail(product: SeedProduct, view: View): ProductDetail {
   const detail: ProductDetail = {
     ...base,
     description: `A ${product.colour.label.toLowerCase()} ${product.fabric} ${product.kind.singular} with ${product.work} detailing, made in ${product.designer.city} by ${product.designer.name}.`,
-    feature: [`${capitalise(product.work)} detailing`, `${capitalise(product.fabric)} base`, `Made in ${product.designer.city}`],
+    feature: [
+      `${capitalise(product.work)} detailing`,
+      `${capitalise(product.fabric)} base`,
+      `Made in ${product.designer.city}`,
+    ],
     specs: [
       { key: 'Colour', value: product.colour.label },
       { key: 'Fabric', value: capitalise(product.fabric) },

@@ -33,7 +33,10 @@ export function registerVideoRoutes(app: FastifyInstance): void {
     const name = String((request.params as Record<string, string>)['*'] ?? '');
     if (!/^[a-z0-9/_-]+\.webm$/i.test(name)) return reply.code(404).send({ isSuccess: false, msg: 'Video not found' });
     clip ??= readFileSync(CLIP_FILE);
-    reply.header('Content-Type', 'video/webm').header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
+    reply
+      .header('Content-Type', 'video/webm')
+      .header('Accept-Ranges', 'bytes')
+      .header('Cache-Control', 'public, max-age=86400');
     const rangeHeader = request.headers.range;
     if (rangeHeader === undefined) return reply.send(clip);
     const range = byteRange(rangeHeader, clip.length);

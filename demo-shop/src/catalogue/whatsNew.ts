@@ -34,7 +34,9 @@ function chips(): { text: string; url_key: string }[] {
     chip.count += 1;
     counts.set(product.kind.productKey, chip);
   }
-  return [...counts.entries()].sort(([, a], [, b]) => b.count - a.count).map(([url_key, { text }]) => ({ text, url_key }));
+  return [...counts.entries()]
+    .sort(([, a], [, b]) => b.count - a.count)
+    .map(([url_key, { text }]) => ({ text, url_key }));
 }
 
 export function whatsNewPage(pageNumber: number, pageSize: number, view: View): WhatsNewData {
@@ -64,5 +66,9 @@ export function whatsNewPage(pageNumber: number, pageSize: number, view: View): 
 
 export function whatsNewFiltered(urlKey: string, view: View): WhatsNewFilterData {
   const key = urlKey.trim().toLowerCase();
-  return { products: newArrivals().filter((product) => product.kind.productKey === key).map((product) => whatsNewItem(product, view)) };
+  return {
+    products: newArrivals()
+      .filter((product) => product.kind.productKey === key)
+      .map((product) => whatsNewItem(product, view)),
+  };
 }

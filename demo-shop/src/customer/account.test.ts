@@ -51,16 +51,24 @@ describe('e-mail login', () => {
 
   it('takes over the guest cart it is given, which then answers only to the member', async () => {
     const reply = await login({ email: member.email, password: member.password, sourceCartId: SEEDED_GUEST_CART_ID });
-    expect(reply.result).toMatchObject({ active_cart_id: SEEDED_GUEST_CART_ID, non_enc_qid: expect.stringMatching(/^\d+$/) });
+    expect(reply.result).toMatchObject({
+      active_cart_id: SEEDED_GUEST_CART_ID,
+      non_enc_qid: expect.stringMatching(/^\d+$/),
+    });
     expect(reply.cart_count).toBe(2);
     const header = await shop.post('/getHeaderDataAPI', { userId: DEMO_MEMBER_ID, cartId: SEEDED_GUEST_CART_ID });
-    expect(header.otherInfo).toMatchObject({ userId: DEMO_MEMBER_ID, cartId: SEEDED_GUEST_CART_ID, vue_user_id: expect.any(String) });
+    expect(header.otherInfo).toMatchObject({
+      userId: DEMO_MEMBER_ID,
+      cartId: SEEDED_GUEST_CART_ID,
+      vue_user_id: expect.any(String),
+    });
     const asGuest = await shop.post('/getHeaderDataAPI', { userId: '', cartId: SEEDED_GUEST_CART_ID });
     expect(asGuest.otherInfo.cartId).toBe('');
   });
 
   it('merges a guest cart into the member cart, each size once', async () => {
-    const add = (fields: Record<string, unknown>) => shop.post('/getCreateCartDataAPI', { cartId: '', userId: '', currencyCode: 'INR', ...fields });
+    const add = (fields: Record<string, unknown>) =>
+      shop.post('/getCreateCartDataAPI', { cartId: '', userId: '', currencyCode: 'INR', ...fields });
     const own = await add({ userId: DEMO_MEMBER_ID, productId: 'T100', optionValue: 'k1' });
     const guestCart = await add({ productId: 'T100', optionValue: 'k1' });
     await add({ cartId: guestCart.cartId, productId: 'T200' });
@@ -68,7 +76,9 @@ describe('e-mail login', () => {
     const reply = await login({ email: member.email, password: member.password, sourceCartId: guestCart.cartId });
     expect(reply.result.active_cart_id).toBe(own.cartId);
     expect(reply.cart_count).toBe(2);
-    expect((await shop.post('/getCartInfoAPI', { cartId: guestCart.cartId, currencyCode: 'INR', userId: '' })).isSuccess).toBe(false);
+    expect(
+      (await shop.post('/getCartInfoAPI', { cartId: guestCart.cartId, currencyCode: 'INR', userId: '' })).isSuccess,
+    ).toBe(false);
   });
 
   it('follows DEMO_MEMBER_EMAIL and DEMO_MEMBER_PASSWORD at reset', async () => {
@@ -141,11 +151,21 @@ it('answers a reset the same for known and unknown e-mails, and refuses a malfor
 
 describe('profile and password', () => {
   it('answers the profile and applies an update, keeping the e-mail', async () => {
-    const update = await shop.post('/updateUser', { fname: 'Renamed', phoneNumber: '9000000001', email: 'changed@example.com', userId: DEMO_MEMBER_ID });
+    const update = await shop.post('/updateUser', {
+      fname: 'Renamed',
+      phoneNumber: '9000000001',
+      email: 'changed@example.com',
+      userId: DEMO_MEMBER_ID,
+    });
     expect(update.isSuccess).toBe(true);
     const user = await shop.post('/getUser', { currencyCode: 'INR', userId: DEMO_MEMBER_ID });
     expect(user.isSuccess).toBe(true);
-    expect(user.result.personal).toMatchObject({ firstname: 'Renamed', mobile: '9000000001', phoneNumber: '9000000001', email: member.email });
+    expect(user.result.personal).toMatchObject({
+      firstname: 'Renamed',
+      mobile: '9000000001',
+      phoneNumber: '9000000001',
+      email: member.email,
+    });
     expect(user.result.address).toHaveLength(2);
   });
 
@@ -160,9 +180,18 @@ describe('profile and password', () => {
 
   it('changes the password only with the old one, answering the text "true"', async () => {
     const change = (fields: Record<string, unknown>) =>
-      shop.post('/changePassword', { old_password: member.password, password: 'fresh-pass', confirmnewpassword: 'fresh-pass', email: member.email, ...fields });
+      shop.post('/changePassword', {
+        old_password: member.password,
+        password: 'fresh-pass',
+        confirmnewpassword: 'fresh-pass',
+        email: member.email,
+        ...fields,
+      });
     expect(await change({ old_password: 'wrong' })).toMatchObject({ isSuccess: 'false' });
-    expect(await change({ confirmnewpassword: 'other-pass' })).toMatchObject({ isSuccess: 'false', msg: 'Passwords must match' });
+    expect(await change({ confirmnewpassword: 'other-pass' })).toMatchObject({
+      isSuccess: 'false',
+      msg: 'Passwords must match',
+    });
     expect(await change({})).toMatchObject({ isSuccess: 'true' });
     expect((await login({ email: member.email, password: 'fresh-pass' })).isSuccess).toBe(true);
     expect((await login({ email: member.email, password: member.password })).isSuccess).toBe(false);
@@ -170,7 +199,14 @@ describe('profile and password', () => {
 });
 
 it('takes a not-found enquiry with its required fields only', async () => {
-  const enquiry = { name: 'A', email: 'a@example.com', phone: '9000000001', occasion: 'Wedding', type: 'notfound', url: 'shop/missing' };
+  const enquiry = {
+    name: 'A',
+    email: 'a@example.com',
+    phone: '9000000001',
+    occasion: 'Wedding',
+    type: 'notfound',
+    url: 'shop/missing',
+  };
   expect((await shop.post('/not-found-subscription', enquiry)).isSuccess).toBe(true);
   expect((await shop.post('/not-found-subscription', { ...enquiry, occasion: '' })).isSuccess).toBe(false);
 });

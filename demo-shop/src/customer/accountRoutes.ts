@@ -28,7 +28,9 @@ function takeOverCart(account: Account, sourceCartId: string): void {
     return;
   }
   for (const line of source.lines) {
-    const held = own.lines.some((mine) => mine.piece.productId === line.piece.productId && mine.optionValue === line.optionValue);
+    const held = own.lines.some(
+      (mine) => mine.piece.productId === line.piece.productId && mine.optionValue === line.optionValue,
+    );
     if (!held) own.lines.push(line);
   }
   if (!own.couponCode) own.couponCode = source.couponCode;
@@ -36,7 +38,13 @@ function takeOverCart(account: Account, sourceCartId: string): void {
 }
 
 function personal(account: Account) {
-  return { userid: account.userId, firstname: account.firstname, email: account.email, mobile: account.phone, phoneNumber: account.phone };
+  return {
+    userid: account.userId,
+    firstname: account.firstname,
+    email: account.email,
+    mobile: account.phone,
+    phoneNumber: account.phone,
+  };
 }
 
 function loginReply(account: Account, currency: string) {
@@ -44,7 +52,11 @@ function loginReply(account: Account, currency: string) {
   return {
     isSuccess: true,
     msg: '',
-    result: { active_cart_id: cart?.cartId ?? '', non_enc_qid: cart ? String(cart.quoteId) : '', personal: personal(account) },
+    result: {
+      active_cart_id: cart?.cartId ?? '',
+      non_enc_qid: cart ? String(cart.quoteId) : '',
+      personal: personal(account),
+    },
     cart_count: cart?.lines.length ?? 0,
     wishlist_count: account.wishlist.length,
     wallet_balance: priceIn(currency, account.walletBalance),
@@ -68,7 +80,8 @@ function socialLogin(body: Body) {
     return { isSuccess: false, msg: 'Sign-in was not completed. Please try again.' };
   }
   const existing = accountByEmail(email);
-  if (existing?.password) return { isSuccess: false, msg: 'This e-mail has a Saffrelle password. Please log in with it.' };
+  if (existing?.password)
+    return { isSuccess: false, msg: 'This e-mail has a Saffrelle password. Please log in with it.' };
   const name = [text(body, 'fname'), text(body, 'lname')].filter(Boolean).join(' ');
   const account = existing ?? newAccount({ email, firstname: name || email, phone: '', password: null });
   account.provider = provider;
@@ -79,7 +92,8 @@ function socialLogin(body: Body) {
 function emailLogin(body: Body) {
   const account = accountByEmail(text(body, 'email'));
   const password = typeof body.password === 'string' ? body.password : '';
-  if (!account || !checkPassword(password, account.password)) return { isSuccess: false, msg: 'Invalid login or password.' };
+  if (!account || !checkPassword(password, account.password))
+    return { isSuccess: false, msg: 'Invalid login or password.' };
   takeOverCart(account, text(body, 'sourceCartId'));
   return loginReply(account, currencyOf(body));
 }
@@ -165,8 +179,10 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     const account = accountByEmail(text(body, 'email'));
     const old = typeof body.old_password === 'string' ? body.old_password : '';
     const next = typeof body.password === 'string' ? body.password : '';
-    if (!account || !checkPassword(old, account.password)) return { isSuccess: 'false', msg: 'Your old password is not correct.' };
-    if (next.length < MIN_PASSWORD) return { isSuccess: 'false', msg: `Password must be at least ${MIN_PASSWORD} characters.` };
+    if (!account || !checkPassword(old, account.password))
+      return { isSuccess: 'false', msg: 'Your old password is not correct.' };
+    if (next.length < MIN_PASSWORD)
+      return { isSuccess: 'false', msg: `Password must be at least ${MIN_PASSWORD} characters.` };
     if (next !== body.confirmnewpassword) return { isSuccess: 'false', msg: 'Passwords must match' };
     account.password = hashPassword(next);
     return { isSuccess: 'true', msg: 'Password Changed Successfully!' };
@@ -174,10 +190,13 @@ export function registerAccountRoutes(app: FastifyInstance): void {
 
   app.post('/napi/not-found-subscription', async (request) => {
     const body = bodyOf(request);
-    for (const key of ['name', 'phone', 'occasion']) if (!text(body, key)) return { isSuccess: false, msg: 'Please fill in all required fields.' };
-    if (!EMAIL_PATTERN.test(text(body, 'email'))) return { isSuccess: false, msg: 'Please enter a valid e-mail address.' };
+    for (const key of ['name', 'phone', 'occasion'])
+      if (!text(body, key)) return { isSuccess: false, msg: 'Please fill in all required fields.' };
+    if (!EMAIL_PATTERN.test(text(body, 'email')))
+      return { isSuccess: false, msg: 'Please enter a valid e-mail address.' };
     const enquiry: Record<string, string> = {};
-    for (const key of ['name', 'email', 'phone', 'occasion', 'remarks', 'type', 'url']) enquiry[key] = text(body, key).slice(0, 2000);
+    for (const key of ['name', 'email', 'phone', 'occasion', 'remarks', 'type', 'url'])
+      enquiry[key] = text(body, key).slice(0, 2000);
     shop.enquiries.push(enquiry);
     if (shop.enquiries.length > MAX_ENQUIRIES) shop.enquiries.shift();
     return { isSuccess: true, msg: 'Thank you for your query! Our stylists will get back to you shortly.' };

@@ -26,7 +26,10 @@ function flag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-type AddressFields = Omit<StoredAddress, 'customer_address_id' | 'ownerId' | 'cartId' | 'is_default_shipping' | 'is_default_billing'>;
+type AddressFields = Omit<
+  StoredAddress,
+  'customer_address_id' | 'ownerId' | 'cartId' | 'is_default_shipping' | 'is_default_billing'
+>;
 
 function formFields(body: Body): AddressFields | string {
   const fields: AddressFields = {
@@ -59,7 +62,9 @@ function keepOneDefault(address: StoredAddress): void {
 export function registerAddressRoutes(app: FastifyInstance): void {
   app.get<{ Params: { zip: string } }>('/napi/getAddressByPincode/:zip', async (request) => {
     const place = PINCODES[request.params.zip.trim()];
-    return place ? { isSuccess: true, msg: '', result: [place] } : { isSuccess: false, msg: 'Pincode not found.', result: [] };
+    return place
+      ? { isSuccess: true, msg: '', result: [place] }
+      : { isSuccess: false, msg: 'Pincode not found.', result: [] };
   });
 
   app.post('/napi/getUserAddressAPI', async (request) => {
@@ -117,7 +122,8 @@ export function registerAddressRoutes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const address = shop.addresses.get(text(body, 'addressId'));
     const userId = text(body, 'userId');
-    if (!address || (userId && address.ownerId !== userId)) return { isSuccess: false, msg: 'This address could not be found.' };
+    if (!address || (userId && address.ownerId !== userId))
+      return { isSuccess: false, msg: 'This address could not be found.' };
     shop.addresses.delete(address.customer_address_id);
     for (const cart of shop.carts.values()) {
       if (cart.shippingAddressId === address.customer_address_id) cart.shippingAddressId = '';

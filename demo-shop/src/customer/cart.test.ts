@@ -10,11 +10,22 @@ const shop = setUpTestShop();
 const guest = { userId: '' };
 
 async function addToCart(fields: Record<string, unknown>) {
-  return shop.post('/getCreateCartDataAPI', { cartId: '', productQty: 1, userId: '', currencyCode: 'INR', profileId: '', ...fields });
+  return shop.post('/getCreateCartDataAPI', {
+    cartId: '',
+    productQty: 1,
+    userId: '',
+    currencyCode: 'INR',
+    profileId: '',
+    ...fields,
+  });
 }
 
 async function login() {
-  const reply = await shop.post('/v01/newGetloginDetailsAPI', { ...demoMemberSettings(), sourceCartId: '', currencyCode: 'INR' });
+  const reply = await shop.post('/v01/newGetloginDetailsAPI', {
+    ...demoMemberSettings(),
+    sourceCartId: '',
+    currencyCode: 'INR',
+  });
   return reply.result.personal.userid as string;
 }
 
@@ -22,10 +33,23 @@ describe('the seeded guest cart', () => {
   it('answers its two lines with amounts in the asked currency', async () => {
     const inr = await shop.post('/getCartInfoAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'INR', ...guest });
     expect(inr.isSuccess).toBe(true);
-    expect(inr.cartInfo).toMatchObject({ cart_id: SEEDED_GUEST_CART_ID, total_price: 60500, total_discount: 2501, net_payable: 57999, coupon_code: '', shippingCharges: '' });
+    expect(inr.cartInfo).toMatchObject({
+      cart_id: SEEDED_GUEST_CART_ID,
+      total_price: 60500,
+      total_discount: 2501,
+      net_payable: 57999,
+      coupon_code: '',
+      shippingCharges: '',
+    });
     expect(inr.cartInfo.cart_items).toHaveLength(2);
-    expect(inr.cartInfo.cart_items[0]).toMatchObject({ size: 'S', readyToShip: true, sku: expect.stringContaining(inr.cartInfo.cart_items[0].product_sku) });
-    expect(inr.cartInfo.cart_items[0].attributeOptions['Shop by Size'].map((size: { label: string }) => size.label)).toEqual(['S', 'M', 'L']);
+    expect(inr.cartInfo.cart_items[0]).toMatchObject({
+      size: 'S',
+      readyToShip: true,
+      sku: expect.stringContaining(inr.cartInfo.cart_items[0].product_sku),
+    });
+    expect(
+      inr.cartInfo.cart_items[0].attributeOptions['Shop by Size'].map((size: { label: string }) => size.label),
+    ).toEqual(['S', 'M', 'L']);
 
     const usd = await shop.post('/getCartInfoAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'USD', ...guest });
     expect(usd.cartInfo.total_price).toBeCloseTo(priceIn('USD', 48000) + priceIn('USD', 12500), 2);
@@ -34,7 +58,11 @@ describe('the seeded guest cart', () => {
 
   it('gives the header its id, quote and count, with rates and uploads oldest first', async () => {
     const header = await shop.post('/getHeaderDataAPI', { userId: '', cartId: SEEDED_GUEST_CART_ID });
-    expect(header.otherInfo).toMatchObject({ cartId: SEEDED_GUEST_CART_ID, userId: '', non_enc_qid: expect.stringMatching(/^\d+$/) });
+    expect(header.otherInfo).toMatchObject({
+      cartId: SEEDED_GUEST_CART_ID,
+      userId: '',
+      non_enc_qid: expect.stringMatching(/^\d+$/),
+    });
     expect(header.cartInfo).toEqual({ count: 2 });
     expect(header.wishlist).toEqual({ count: 0, products: [] });
     expect(header.converionRates).toMatchObject({ INR: 1, USD: expect.any(Number) });
@@ -62,7 +90,15 @@ describe('adding to the bag', () => {
     const first = await addToCart({ productId: 'T100', productSku: 'TKURTA', optionId: '134', optionValue: 'k1' });
     expect(first).toMatchObject({ isSuccess: true, cartId: expect.any(String) });
     expect(first.cartInfo).toMatchObject({ cart_id: first.cartId, non_enc_qid: expect.any(String) });
-    expect(first.cartInfo.cart_items).toEqual([expect.objectContaining({ product_id: 'T100', size: 'M', price: 10000, special_price: 8000, url: 'test-house/test-kurta.html' })]);
+    expect(first.cartInfo.cart_items).toEqual([
+      expect.objectContaining({
+        product_id: 'T100',
+        size: 'M',
+        price: 10000,
+        special_price: 8000,
+        url: 'test-house/test-kurta.html',
+      }),
+    ]);
 
     const again = await addToCart({ cartId: first.cartId, productId: 'T100', optionValue: 'k1' });
     expect(again.isSuccess).toBe(false);
@@ -117,7 +153,14 @@ describe('changing bag lines', () => {
   it('changes a line size and answers the cart as result', async () => {
     const { cartId, line } = await cartWithKurta();
     const reply = await shop.post('/changeSelectedCartItemSize', {
-      cartId, currencyCode: 'INR', itemId: line.id, optionId: '134', optionValue: 'k2', productId: 'T100', productSku: 'TKURTA', productQty: 1,
+      cartId,
+      currencyCode: 'INR',
+      itemId: line.id,
+      optionId: '134',
+      optionValue: 'k2',
+      productId: 'T100',
+      productSku: 'TKURTA',
+      productQty: 1,
     });
     expect(reply.isSuccess).toBe(true);
     expect(reply.result.cart_items[0].size).toBe('Custom Tailored');
@@ -129,7 +172,12 @@ describe('changing bag lines', () => {
     ['a sold-out size', { optionValue: 'k0' }],
   ])('refuses a size change to %s', async (_case, fields) => {
     const { cartId, line } = await cartWithKurta();
-    const reply = await shop.post('/changeSelectedCartItemSize', { cartId, currencyCode: 'INR', itemId: line.id, ...fields });
+    const reply = await shop.post('/changeSelectedCartItemSize', {
+      cartId,
+      currencyCode: 'INR',
+      itemId: line.id,
+      ...fields,
+    });
     expect(reply.isSuccess).toBe(false);
     expect(reply.result).toBeUndefined();
   });
@@ -137,31 +185,49 @@ describe('changing bag lines', () => {
   it('refuses a size that another line of the product already has', async () => {
     const { cartId, line } = await cartWithKurta();
     await addToCart({ cartId, productId: 'T100', optionValue: 'k2' });
-    const reply = await shop.post('/changeSelectedCartItemSize', { cartId, currencyCode: 'INR', itemId: line.id, optionValue: 'k2' });
+    const reply = await shop.post('/changeSelectedCartItemSize', {
+      cartId,
+      currencyCode: 'INR',
+      itemId: line.id,
+      optionValue: 'k2',
+    });
     expect(reply.isSuccess).toBe(false);
   });
 
   it('removes one line by its line id and answers the rest with a count', async () => {
     const before = await shop.post('/getCartInfoAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'INR', ...guest });
     const [first, second] = before.cartInfo.cart_items;
-    const reply = await shop.post('/removeCartDataAPI', { cartId: SEEDED_GUEST_CART_ID, productId: first.id, currencyCode: 'INR' });
+    const reply = await shop.post('/removeCartDataAPI', {
+      cartId: SEEDED_GUEST_CART_ID,
+      productId: first.id,
+      currencyCode: 'INR',
+    });
     expect(reply.isSuccess).toBe(true);
     expect(reply.cartResp.count).toBe(1);
     expect(reply.cartResp.cart_items.map((item: { id: string }) => item.id)).toEqual([second.id]);
 
-    const missing = await shop.post('/removeCartDataAPI', { cartId: SEEDED_GUEST_CART_ID, productId: first.id, currencyCode: 'INR' });
+    const missing = await shop.post('/removeCartDataAPI', {
+      cartId: SEEDED_GUEST_CART_ID,
+      productId: first.id,
+      currencyCode: 'INR',
+    });
     expect(missing.isSuccess).toBe(false);
     expect(missing.cartResp).toBeUndefined();
   });
 });
 
 describe('promo codes', () => {
-  const apply = (couponCode: string, cartId = SEEDED_GUEST_CART_ID) => shop.post('/applyPromoCodeAPI', { cartId, couponCode, currencyCode: 'INR' });
+  const apply = (couponCode: string, cartId = SEEDED_GUEST_CART_ID) =>
+    shop.post('/applyPromoCodeAPI', { cartId, couponCode, currencyCode: 'INR' });
 
   it('applies a code with exactly true and the new cart as result, and removes it', async () => {
     const applied = await apply('save10');
     expect(applied.isSuccess).toBe(true);
-    expect(applied.result).toMatchObject({ coupon_code: 'SAVE10', net_payable: 57999 - 5800, total_discount: 2501 + 5800 });
+    expect(applied.result).toMatchObject({
+      coupon_code: 'SAVE10',
+      net_payable: 57999 - 5800,
+      total_discount: 2501 + 5800,
+    });
 
     const removed = await shop.post('/removeCouponCodeAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'INR' });
     expect(removed.isSuccess).toBe(true);
@@ -182,7 +248,11 @@ describe('promo codes', () => {
     const kurta = await addToCart({ cartId: added.cartId, productId: 'T100', optionValue: 'k1' });
     expect((await apply('FLAT500', added.cartId)).isSuccess).toBe(true);
     const kurtaLine = kurta.cartInfo.cart_items.find((item: { product_id: string }) => item.product_id === 'T100');
-    const reply = await shop.post('/removeCartDataAPI', { cartId: added.cartId, productId: kurtaLine.id, currencyCode: 'INR' });
+    const reply = await shop.post('/removeCartDataAPI', {
+      cartId: added.cartId,
+      productId: kurtaLine.id,
+      currencyCode: 'INR',
+    });
     expect(reply.cartResp).toMatchObject({ coupon_code: '', net_payable: 3000 });
   });
 
@@ -195,23 +265,53 @@ describe('promo codes', () => {
 describe('the wishlist', () => {
   it('adds and removes products for a member and the header follows', async () => {
     const userId = await login();
-    const added = await shop.post('/moveToWishListAPI', { userId, productId: 'T100', product_id: 'T100', remove: false, currencyCode: 'INR', url: 'x', price: 10000 });
-    expect(added).toMatchObject({ isSuccess: true, product: { product_id: 'T100', product_name: 'Test House', price: 10000, special_price: 8000, discount_label: 20 } });
+    const added = await shop.post('/moveToWishListAPI', {
+      userId,
+      productId: 'T100',
+      product_id: 'T100',
+      remove: false,
+      currencyCode: 'INR',
+      url: 'x',
+      price: 10000,
+    });
+    expect(added).toMatchObject({
+      isSuccess: true,
+      product: {
+        product_id: 'T100',
+        product_name: 'Test House',
+        price: 10000,
+        special_price: 8000,
+        discount_label: 20,
+      },
+    });
 
     const list = await shop.post('/getWishList', { currencyCode: 'INR', userId });
     expect(list.products.map((product: { product_id: string }) => product.product_id)).toContain('T100');
     const header = await shop.post('/getHeaderDataAPI', { userId, cartId: '' });
     expect(header.wishlist.products).toContain('T100');
 
-    const removed = await shop.post('/moveToWishListAPI', { userId, productId: 'T100', remove: true, currencyCode: 'INR' });
+    const removed = await shop.post('/moveToWishListAPI', {
+      userId,
+      productId: 'T100',
+      remove: true,
+      currencyCode: 'INR',
+    });
     expect(removed.isSuccess).toBe(true);
     const after = await shop.post('/getHeaderDataAPI', { userId, cartId: '' });
     expect(after.wishlist.products).not.toContain('T100');
     expect(after.wishlist.count).toBe(after.wishlist.products.length);
   });
 
-  it.each([['a guest', ''], ['an unknown user', '999']])('refuses %s', async (_case, userId) => {
-    const move = await shop.post('/moveToWishListAPI', { userId, productId: 'T100', remove: false, currencyCode: 'INR' });
+  it.each([
+    ['a guest', ''],
+    ['an unknown user', '999'],
+  ])('refuses %s', async (_case, userId) => {
+    const move = await shop.post('/moveToWishListAPI', {
+      userId,
+      productId: 'T100',
+      remove: false,
+      currencyCode: 'INR',
+    });
     expect(move.isSuccess).toBe(false);
     const list = await shop.post('/getWishList', { currencyCode: 'INR', userId });
     expect(list).toMatchObject({ isSuccess: false, products: [] });
@@ -222,4 +322,3 @@ it('records cart progress for a known cart only', async () => {
   expect((await shop.post('/cartProgress', { cartId: SEEDED_GUEST_CART_ID, abandoned_state: 1 })).isSuccess).toBe(true);
   expect((await shop.post('/cartProgress', { cartId: 'nope', abandoned_state: 1 })).isSuccess).toBe(false);
 });
-

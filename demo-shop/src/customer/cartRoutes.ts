@@ -3,21 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { conversionRates, priceIn, whatsNewCount } from '../catalogue/lookup';
 import { cartInfo, lineSize, promoRefusal } from './cartView';
 import { findPiece, productSummary } from './products';
-import {
-  bodyOf,
-  cartFor,
-  currencyOf,
-  memberCart,
-  shopperOf,
-  text,
-  type Body,
-  type Shopper,
-} from './request';
+import { bodyOf, cartFor, currencyOf, memberCart, shopperOf, text, type Body, type Shopper } from './request';
 import { newCart, nextLineId, shop, type Account, type Cart, type CartLine } from './state';
 
 const MAX_LINES = 20;
 const MAX_MEASUREMENT_LENGTH = 4000;
-export const MAX_QUANTITY_MSG = 'add_product_fault: The requested qty exceeds the maximum quantity allowed in shopping cart';
+export const MAX_QUANTITY_MSG =
+  'add_product_fault: The requested qty exceeds the maximum quantity allowed in shopping cart';
 const STALE_LOGIN = 'Please log in again.';
 const NO_CART = 'Your cart could not be found.';
 
@@ -47,30 +39,51 @@ function cartForAdd(shopper: Shopper, cartId: string): Cart {
   return cart;
 }
 
-function giftCardLine(body: Body, currency: string, piece: NonNullable<ReturnType<typeof findPiece>>): CartLine | string {
+function giftCardLine(
+  body: Body,
+  currency: string,
+  piece: NonNullable<ReturnType<typeof findPiece>>,
+): CartLine | string {
   const gift = body.giftCartData;
   if (!gift || typeof gift !== 'object') return 'Please fill in the gift card details.';
   const values = gift as Body;
   const amount = Number(text(values, 'customValue') || text(values, 'price'));
   if (!Number.isFinite(amount) || amount <= 0) return 'Please enter a valid amount.';
-  for (const key of ['name_from', 'name_to', 'email_to']) if (!text(values, key)) return 'Please fill in the gift card details.';
+  for (const key of ['name_from', 'name_to', 'email_to'])
+    if (!text(values, key)) return 'Please fill in the gift card details.';
   const rate = (conversionRates() as Record<string, number>)[currency] ?? 1;
   const rupees = Math.round(amount / rate);
   const giftCard: Record<string, unknown> = {};
-  for (const key of ['customValue', 'name_from', 'name_to', 'email_to', 'message']) if (text(values, key)) giftCard[key] = text(values, key);
-  return { lineId: nextLineId(), piece: { ...piece, price: rupees, specialPrice: '', sizes: [] }, optionValue: '', giftCard };
+  for (const key of ['customValue', 'name_from', 'name_to', 'email_to', 'message'])
+    if (text(values, key)) giftCard[key] = text(values, key);
+  return {
+    lineId: nextLineId(),
+    piece: { ...piece, price: rupees, specialPrice: '', sizes: [] },
+    optionValue: '',
+    giftCard,
+  };
 }
 
-function productLine(body: Body, cart: Cart | undefined, piece: NonNullable<ReturnType<typeof findPiece>>): CartLine | string {
+function productLine(
+  body: Body,
+  cart: Cart | undefined,
+  piece: NonNullable<ReturnType<typeof findPiece>>,
+): CartLine | string {
   const optionValue = text(body, 'optionValue');
   const size = piece.sizes.find((option) => option.option_id === optionValue);
   if (piece.sizes.length > 0 && !size) return 'Please select your size.';
   if (size && size.readyToShip && size.qty <= 0) return 'This size is sold out.';
-  const sameSize = cart?.lines.some((line) => line.piece.productId === piece.productId && line.optionValue === optionValue);
+  const sameSize = cart?.lines.some(
+    (line) => line.piece.productId === piece.productId && line.optionValue === optionValue,
+  );
   if (sameSize) return MAX_QUANTITY_MSG;
   const line: CartLine = { lineId: nextLineId(), piece, optionValue };
   const measurement = body.custom_measurement;
-  if (size?.label === 'Custom Tailored' && typeof measurement === 'string' && measurement.length <= MAX_MEASUREMENT_LENGTH) {
+  if (
+    size?.label === 'Custom Tailored' &&
+    typeof measurement === 'string' &&
+    measurement.length <= MAX_MEASUREMENT_LENGTH
+  ) {
     line.customMeasurement = measurement;
   }
   return line;
@@ -112,10 +125,16 @@ export function registerCartRoutes(app: FastifyInstance): void {
     const cart = cartFor(text(body, 'cartId'), shopper);
     if (!cart) return { isSuccess: false, msg: NO_CART, cartInfo: {} };
     // The review names the addresses it shows; only the shopper's own, or this cart's guest ones, attach.
-    for (const [key, field] of [['shippingAddress', 'shippingAddressId'], ['billingAddress', 'billingAddressId']] as const) {
+    for (const [key, field] of [
+      ['shippingAddress', 'shippingAddressId'],
+      ['billingAddress', 'billingAddressId'],
+    ] as const) {
       const address = shop.addresses.get(text(body, key));
       if (!address) continue;
-      const owned = shopper.kind === 'member' ? address.ownerId === shopper.account.userId : address.ownerId === '' && address.cartId === cart.cartId;
+      const owned =
+        shopper.kind === 'member'
+          ? address.ownerId === shopper.account.userId
+          : address.ownerId === '' && address.cartId === cart.cartId;
       if (owned) cart[field] = address.customer_address_id;
     }
     return { isSuccess: true, msg: '', cartInfo: cartInfo(cart, currencyOf(body)) };
@@ -128,7 +147,10 @@ export function registerCartRoutes(app: FastifyInstance): void {
     if (shopper.kind === 'unknown') return { isSuccess: false, msg: STALE_LOGIN };
     const piece = findPiece(body.productId);
     if (!piece) return { isSuccess: false, msg: 'This product is not available.' };
-    const known = shopper.kind === 'member' ? memberCart(shopper.account) ?? cartFor(text(body, 'cartId'), shopper) : cartFor(text(body, 'cartId'), shopper);
+    const known =
+      shopper.kind === 'member'
+        ? (memberCart(shopper.account) ?? cartFor(text(body, 'cartId'), shopper))
+        : cartFor(text(body, 'cartId'), shopper);
     const line = piece.isGiftCard ? giftCardLine(body, currency, piece) : productLine(body, known, piece);
     if (typeof line === 'string') return { isSuccess: false, msg: line };
     if (known && known.lines.length >= MAX_LINES) return { isSuccess: false, msg: 'Your bag is full.' };
@@ -155,7 +177,9 @@ export function registerCartRoutes(app: FastifyInstance): void {
     const size = line.piece.sizes.find((option) => option.option_id === optionValue);
     if (!size) return { isSuccess: false, msg: 'Please select your size.' };
     if (size.readyToShip && size.qty <= 0) return { isSuccess: false, msg: 'This size is sold out.' };
-    const taken = cart.lines.some((other) => other !== line && other.piece.productId === line.piece.productId && other.optionValue === optionValue);
+    const taken = cart.lines.some(
+      (other) => other !== line && other.piece.productId === line.piece.productId && other.optionValue === optionValue,
+    );
     if (taken) return { isSuccess: false, msg: 'This size is already in your bag.' };
     line.optionValue = optionValue;
     // Measurements belong to the tailored size only.
@@ -171,7 +195,11 @@ export function registerCartRoutes(app: FastifyInstance): void {
     if (at === -1) return { isSuccess: false, msg: 'This product is no longer in your bag.' };
     cart.lines.splice(at, 1);
     settle(cart);
-    return { isSuccess: true, msg: 'Product removed from cart.', cartResp: { ...cartInfo(cart, currencyOf(body)), count: cart.lines.length } };
+    return {
+      isSuccess: true,
+      msg: 'Product removed from cart.',
+      cartResp: { ...cartInfo(cart, currencyOf(body)), count: cart.lines.length },
+    };
   });
 
   app.post('/napi/applyPromoCodeAPI', async (request) => {
@@ -183,7 +211,11 @@ export function registerCartRoutes(app: FastifyInstance): void {
     const refusal = promoRefusal(code, cart);
     if (refusal) return { isSuccess: false, msg: refusal };
     cart.couponCode = code;
-    return { isSuccess: true, msg: 'Promo Code has been applied successfully.', result: cartInfo(cart, currencyOf(body)) };
+    return {
+      isSuccess: true,
+      msg: 'Promo Code has been applied successfully.',
+      result: cartInfo(cart, currencyOf(body)),
+    };
   });
 
   app.post('/napi/removeCouponCodeAPI', async (request) => {
@@ -191,13 +223,18 @@ export function registerCartRoutes(app: FastifyInstance): void {
     const cart = openCart(text(body, 'cartId'));
     if (!cart) return { isSuccess: false, msg: NO_CART };
     cart.couponCode = '';
-    return { isSuccess: true, msg: 'Promo Code has been removed successfully.', result: cartInfo(cart, currencyOf(body)) };
+    return {
+      isSuccess: true,
+      msg: 'Promo Code has been removed successfully.',
+      result: cartInfo(cart, currencyOf(body)),
+    };
   });
 
   app.post('/napi/getWishList', async (request) => {
     const body = bodyOf(request);
     const shopper = shopperOf(body);
-    if (shopper.kind !== 'member') return { isSuccess: false, msg: 'Please log in to see your wishlist.', products: [] };
+    if (shopper.kind !== 'member')
+      return { isSuccess: false, msg: 'Please log in to see your wishlist.', products: [] };
     const currency = currencyOf(body);
     const products = shopper.account.wishlist.flatMap((id) => {
       const piece = findPiece(id);
@@ -209,7 +246,8 @@ export function registerCartRoutes(app: FastifyInstance): void {
   app.post('/napi/moveToWishListAPI', async (request) => {
     const body = bodyOf(request);
     const shopper = shopperOf(body);
-    if (shopper.kind !== 'member') return { isSuccess: false, msg: 'Please Log In to add the product to your wishlist' };
+    if (shopper.kind !== 'member')
+      return { isSuccess: false, msg: 'Please Log In to add the product to your wishlist' };
     const { account } = shopper;
     const productId = text(body, 'productId') || text(body, 'product_id');
     if (body.remove === true || body.remove === 'true') {
@@ -219,6 +257,10 @@ export function registerCartRoutes(app: FastifyInstance): void {
     const piece = findPiece(productId);
     if (!piece) return { isSuccess: false, msg: 'This product is not available.' };
     if (!account.wishlist.includes(piece.productId)) account.wishlist.push(piece.productId);
-    return { isSuccess: true, msg: 'Product added to wishlist successfully', product: productSummary(piece, currencyOf(body)) };
+    return {
+      isSuccess: true,
+      msg: 'Product added to wishlist successfully',
+      product: productSummary(piece, currencyOf(body)),
+    };
   });
 }

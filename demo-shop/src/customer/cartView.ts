@@ -115,7 +115,11 @@ export function cartInfo(cart: Cart, currency: string): CartInfo {
   const shippingAddress = shop.addresses.get(cart.shippingAddressId);
   const billingAddress = shop.addresses.get(cart.billingAddressId);
   // Shipping is known once the cart has somewhere to go.
-  const shipping = shippingAddress ? (shippingAddress.country_id === 'IN' ? 0 : priceIn(currency, INTERNATIONAL_SHIPPING)) : '';
+  const shipping = shippingAddress
+    ? shippingAddress.country_id === 'IN'
+      ? 0
+      : priceIn(currency, INTERNATIONAL_SHIPPING)
+    : '';
   const owner = shop.accounts.get(cart.ownerId);
   const net = round2(selling - coupon + (shipping === '' ? 0 : shipping));
   return {

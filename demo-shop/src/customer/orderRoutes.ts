@@ -83,7 +83,13 @@ function stamp(date: Date): string {
 }
 
 // Payments come with the payment flow; until then these refuse plainly with an HTTP error, so no caller takes them for success.
-const PAYMENT_PATHS = ['/napi/createOrderV2', '/napi/paypalOrderCreate', '/napi/paypalOrderApprove', '/napi/orderStatus', '/napi/orderStatusv2'];
+const PAYMENT_PATHS = [
+  '/napi/createOrderV2',
+  '/napi/paypalOrderCreate',
+  '/napi/paypalOrderApprove',
+  '/napi/orderStatus',
+  '/napi/orderStatusv2',
+];
 const NOT_YET = 'Payments are not available on the demo shop yet.';
 
 export function registerOrderRoutes(app: FastifyInstance): void {
@@ -147,13 +153,16 @@ export function registerOrderRoutes(app: FastifyInstance): void {
   app.get<{ Params: { awb: string } }>('/track/:awb', async (request, reply) => {
     const order = shop.orders.find((entry) => entry.awbNo !== '' && entry.awbNo === request.params.awb);
     reply.type('text/html; charset=utf-8');
-    if (!order) return reply.code(404).send('<!doctype html><title>Not found</title><p>No shipment with this number.</p>');
+    if (!order)
+      return reply.code(404).send('<!doctype html><title>Not found</title><p>No shipment with this number.</p>');
     return reply.send(
       `<!doctype html><meta charset="utf-8"><title>Shipment ${order.awbNo}</title><h1>Shipment ${order.awbNo}</h1><p>In transit.</p>`,
     );
   });
 
   for (const path of PAYMENT_PATHS) {
-    app.post(path, async (_request, reply) => reply.code(501).send({ isSuccess: false, msg: NOT_YET, message: NOT_YET }));
+    app.post(path, async (_request, reply) =>
+      reply.code(501).send({ isSuccess: false, msg: NOT_YET, message: NOT_YET }),
+    );
   }
 }

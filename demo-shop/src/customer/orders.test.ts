@@ -13,15 +13,33 @@ describe('order history and details', () => {
     const list = await shop.post('/getOrderList', { currencyCode: 'INR', userId: DEMO_MEMBER_ID });
     expect(list.isSuccess).toBe(true);
     expect(list.result.map((order: { orderId: string }) => order.orderId)).toEqual(['SF100002', 'SF100001']);
-    expect(list.result[1]).toMatchObject({ status: 'processing', grandTotal: expect.any(Number), order_items: [expect.objectContaining({ product_sku: expect.any(String) })] });
+    expect(list.result[1]).toMatchObject({
+      status: 'processing',
+      grandTotal: expect.any(Number),
+      order_items: [expect.objectContaining({ product_sku: expect.any(String) })],
+    });
 
     const decoded = decodeURIComponent(list.result[1].orderId_enc);
     expect(decoded).not.toBe(list.result[1].orderId_enc);
-    const details = await shop.post('/getConfirmationOrderDetails', { orderId: decoded, currencyCode: 'INR', userId: DEMO_MEMBER_ID });
+    const details = await shop.post('/getConfirmationOrderDetails', {
+      orderId: decoded,
+      currencyCode: 'INR',
+      userId: DEMO_MEMBER_ID,
+    });
     expect(details.isSuccess).not.toBe('false');
-    expect(details.result.order_summary).toMatchObject({ order_id: 'SF100001', status: 'processing', cart_id: expect.any(String), customer_credit_amount: 500 });
+    expect(details.result.order_summary).toMatchObject({
+      order_id: 'SF100001',
+      status: 'processing',
+      cart_id: expect.any(String),
+      customer_credit_amount: 500,
+    });
     expect(details.result.shipping_details).toMatchObject({ city: 'Mumbai', country_id: 'IN' });
-    expect(details.result.order_summary.status_progress.map((step: { completed: boolean }) => step.completed)).toEqual([true, true, false, false]);
+    expect(details.result.order_summary.status_progress.map((step: { completed: boolean }) => step.completed)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -34,7 +52,11 @@ describe('order history and details', () => {
   });
 
   it('opens the details by the e-mail the order was placed with', async () => {
-    const reply = await shop.post('/getConfirmationOrderDetails', { orderId: 'SF100002', currencyCode: 'USD', email: demoMemberSettings().email });
+    const reply = await shop.post('/getConfirmationOrderDetails', {
+      orderId: 'SF100002',
+      currencyCode: 'USD',
+      email: demoMemberSettings().email,
+    });
     expect(reply.result.order_summary.order_id).toBe('SF100002');
   });
 
@@ -44,8 +66,10 @@ describe('order history and details', () => {
 });
 
 describe('credits and gift cards', () => {
-  const credits = async (currencyCode = 'INR') => shop.post('/getCustomerCredit', { userId: DEMO_MEMBER_ID, currencyCode });
-  const redeem = (giftCardCode: string, currencyCode = 'INR') => shop.post('/redeamGiftCard', { giftCardCode, currencyCode, userId: DEMO_MEMBER_ID });
+  const credits = async (currencyCode = 'INR') =>
+    shop.post('/getCustomerCredit', { userId: DEMO_MEMBER_ID, currencyCode });
+  const redeem = (giftCardCode: string, currencyCode = 'INR') =>
+    shop.post('/redeamGiftCard', { giftCardCode, currencyCode, userId: DEMO_MEMBER_ID });
 
   it('answers credits with success and the log newest first', async () => {
     const reply = await credits();
@@ -66,7 +90,11 @@ describe('credits and gift cards', () => {
 
   it('refuses an unknown code and an unknown user', async () => {
     expect((await redeem('NOPE')).isSuccess).toBe(false);
-    const stranger = await shop.post('/redeamGiftCard', { giftCardCode: SEEDED_GIFT_CARDS[1].code, currencyCode: 'INR', userId: '999' });
+    const stranger = await shop.post('/redeamGiftCard', {
+      giftCardCode: SEEDED_GIFT_CARDS[1].code,
+      currencyCode: 'INR',
+      userId: '999',
+    });
     expect(stranger.isSuccess).toBe(false);
     expect((await redeem(SEEDED_GIFT_CARDS[1].code)).isSuccess).toBe(true);
   });

@@ -25,7 +25,11 @@ beforeEach(async () => {
 type Body = Record<string, any>;
 
 async function post(path: string, body: object): Promise<Body> {
-  const res = await fetch(`${base}/napi${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${base}/napi${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return res.json();
 }
 
@@ -56,7 +60,9 @@ async function memberCart(): Promise<Body> {
 
 async function sizeChange(): Promise<Body> {
   const [line] = (await guestCart()).cartInfo.cart_items;
-  const other = line.attributeOptions['Shop by Size'].find((size: Body) => size.isAvailable && size.label !== line.size);
+  const other = line.attributeOptions['Shop by Size'].find(
+    (size: Body) => size.isAvailable && size.label !== line.size,
+  );
   return post('/changeSelectedCartItemSize', {
     cartId: SEEDED_GUEST_CART_ID,
     currencyCode: 'INR',
@@ -173,8 +179,18 @@ const TABLE: [string, () => Promise<Body>, (body: Body) => unknown[], Record<str
     (b) => [b.otherInfo],
     { cartId: 'text', userId: 'text', vue_user_id: 'text', non_enc_qid: 'text', wallet_balance: 'amount' },
   ],
-  ["header's wishlist", () => post('/getHeaderDataAPI', { userId: DEMO_MEMBER_ID, cartId: '' }), (b) => [b.wishlist], { count: 'number', products: 'list' }],
-  ["header's uploads", () => post('/getHeaderDataAPI', { userId: DEMO_MEMBER_ID, cartId: '' }), (b) => b.whatsNewCount, { upload_date: 'number', designer_count: 'number' }],
+  [
+    "header's wishlist",
+    () => post('/getHeaderDataAPI', { userId: DEMO_MEMBER_ID, cartId: '' }),
+    (b) => [b.wishlist],
+    { count: 'number', products: 'list' },
+  ],
+  [
+    "header's uploads",
+    () => post('/getHeaderDataAPI', { userId: DEMO_MEMBER_ID, cartId: '' }),
+    (b) => b.whatsNewCount,
+    { upload_date: 'number', designer_count: 'number' },
+  ],
   // Bag
   ['cart reply', guestCart, (b) => [b], { isSuccess: 'flag', msg: 'text', cartInfo: 'record' }],
   ['cart', guestCart, (b) => [b.cartInfo], CART],
@@ -183,28 +199,77 @@ const TABLE: [string, () => Promise<Body>, (body: Body) => unknown[], Record<str
     'cart line sizes',
     guestCart,
     (b) => b.cartInfo.cart_items.flatMap((item: Body) => item.attributeOptions['Shop by Size']),
-    { label: 'text', value: 'id', attribute_id: 'id', isAvailable: 'flag', readyToShip: 'flag', discountLabel: 'number', ready_to_ship_qty: 'number' },
+    {
+      label: 'text',
+      value: 'id',
+      attribute_id: 'id',
+      isAvailable: 'flag',
+      readyToShip: 'flag',
+      discountLabel: 'number',
+      ready_to_ship_qty: 'number',
+    },
   ],
   [
     'promo nudge',
     guestCart,
     (b) => [b.cartInfo.promo_message],
-    { has_promo: 'flag', show_code_only: 'flag', promo_more_amount: 'amount', promo_discount_amount: 'amount', promo_code: 'text' },
+    {
+      has_promo: 'flag',
+      show_code_only: 'flag',
+      promo_more_amount: 'amount',
+      promo_discount_amount: 'amount',
+      promo_code: 'text',
+    },
   ],
-  ["member's cart", memberCart, (b) => [b.cartInfo], { ...CART, shipping_address: 'record', billing_address: 'record' }],
+  [
+    "member's cart",
+    memberCart,
+    (b) => [b.cartInfo],
+    { ...CART, shipping_address: 'record', billing_address: 'record' },
+  ],
   ["cart's addresses", memberCart, (b) => [b.cartInfo.shipping_address, b.cartInfo.billing_address], CART_ADDRESS],
-  ['add to cart', () => addToCart(''), (b) => [b], { isSuccess: 'flag', msg: 'text', cartId: 'text', cartInfo: 'record' }],
+  [
+    'add to cart',
+    () => addToCart(''),
+    (b) => [b],
+    { isSuccess: 'flag', msg: 'text', cartId: 'text', cartInfo: 'record' },
+  ],
   ['size change', sizeChange, (b) => [b], { isSuccess: 'flag', msg: 'text', result: 'record' }],
   ['size change cart', sizeChange, (b) => [b.result], CART],
   ['removal', removal, (b) => [b], { isSuccess: 'flag', msg: 'text', cartResp: 'record' }],
   ['removal cart', removal, (b) => [b.cartResp], { ...CART, count: 'number' }],
-  ['promo code', () => post('/applyPromoCodeAPI', { cartId: SEEDED_GUEST_CART_ID, couponCode: 'SAVE10', currencyCode: 'INR' }), (b) => [b], { isSuccess: 'flag', msg: 'text', result: 'record' }],
-  ['promo code cart', () => post('/applyPromoCodeAPI', { cartId: SEEDED_GUEST_CART_ID, couponCode: 'SAVE10', currencyCode: 'INR' }), (b) => [b.result], CART],
-  ['promo removal cart', () => post('/removeCouponCodeAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'INR' }), (b) => [b.result], CART],
+  [
+    'promo code',
+    () => post('/applyPromoCodeAPI', { cartId: SEEDED_GUEST_CART_ID, couponCode: 'SAVE10', currencyCode: 'INR' }),
+    (b) => [b],
+    { isSuccess: 'flag', msg: 'text', result: 'record' },
+  ],
+  [
+    'promo code cart',
+    () => post('/applyPromoCodeAPI', { cartId: SEEDED_GUEST_CART_ID, couponCode: 'SAVE10', currencyCode: 'INR' }),
+    (b) => [b.result],
+    CART,
+  ],
+  [
+    'promo removal cart',
+    () => post('/removeCouponCodeAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'INR' }),
+    (b) => [b.result],
+    CART,
+  ],
   // Wishlist and profile
   ['wishlist', () => post('/getWishList', member), (b) => b.products, SUMMARY],
-  ['user', () => post('/getUser', member), (b) => [b.result], { personal: 'record', wallet_balance: 'amount', address: 'list' }],
-  ["user's details", () => post('/getUser', member), (b) => [b.result.personal], { firstname: 'text', email: 'text', mobile: 'text', phoneNumber: 'text' }],
+  [
+    'user',
+    () => post('/getUser', member),
+    (b) => [b.result],
+    { personal: 'record', wallet_balance: 'amount', address: 'list' },
+  ],
+  [
+    "user's details",
+    () => post('/getUser', member),
+    (b) => [b.result.personal],
+    { firstname: 'text', email: 'text', mobile: 'text', phoneNumber: 'text' },
+  ],
   // Addresses
   ['address book', () => post('/getUserAddressAPI', { userId: DEMO_MEMBER_ID }), (b) => b.result.address, ADDRESS],
   [
@@ -230,7 +295,12 @@ const TABLE: [string, () => Promise<Body>, (body: Body) => unknown[], Record<str
     { ...ADDRESS, country: 'text' },
   ],
   // Orders and credits
-  ['orders', orders, (b) => b.result, { date: 'date', orderId: 'text', orderId_enc: 'text', grandTotal: 'amount', status: 'text', order_items: 'list' }],
+  [
+    'orders',
+    orders,
+    (b) => b.result,
+    { date: 'date', orderId: 'text', orderId_enc: 'text', grandTotal: 'amount', status: 'text', order_items: 'list' },
+  ],
   ['order lines', orders, (b) => b.result.flatMap((entry: Body) => entry.order_items), ORDER_ITEM],
   [
     'order details',
@@ -267,11 +337,21 @@ const TABLE: [string, () => Promise<Body>, (body: Body) => unknown[], Record<str
   ],
   ['order progress', confirmation, (b) => b.result.order_summary.status_progress, { text: 'text', completed: 'flag' }],
   ['order detail lines', confirmation, (b) => b.result.items, ORDER_ITEM],
-  ['order amounts', confirmation, (b) => [b.result.cartResponse], { subtotal: 'amount', total_discount: 'amount', shippingCharges: 'amount' }],
+  [
+    'order amounts',
+    confirmation,
+    (b) => [b.result.cartResponse],
+    { subtotal: 'amount', total_discount: 'amount', shippingCharges: 'amount' },
+  ],
   ['order addresses', confirmation, (b) => [b.result.shipping_details, b.result.billing_details], ADDRESS],
   ['credits', () => post('/getCustomerCredit', member), (b) => [b], { success: 'flag', data: 'record' }],
   ['credit totals', () => post('/getCustomerCredit', member), (b) => [b.data], { total_credit: 'amount', log: 'list' }],
-  ['credit log', () => post('/getCustomerCredit', member), (b) => b.data.log, { description: 'text', date: 'date', adjustment: 'amount', balance: 'amount' }],
+  [
+    'credit log',
+    () => post('/getCustomerCredit', member),
+    (b) => b.data.log,
+    { description: 'text', date: 'date', adjustment: 'amount', balance: 'amount' },
+  ],
   [
     'gift card redemption',
     () => post('/redeamGiftCard', { giftCardCode: SEEDED_GIFT_CARDS[0].code, ...member }),
@@ -301,7 +381,9 @@ describe('pictures and tracking of bag and order lines', () => {
   });
 
   it("links a shipped order's lines to the courier's page, and leaves an unshipped order's empty", async () => {
-    const byId = Object.fromEntries((await orders()).result.map((entry: Body) => [entry.orderId, entry.order_items[0]]));
+    const byId = Object.fromEntries(
+      (await orders()).result.map((entry: Body) => [entry.orderId, entry.order_items[0]]),
+    );
     expect(byId.SF100002).toMatchObject({ tracking_url: '', awb_no: '' });
     const shipped = byId.SF100001;
     expect(shipped.awb_no).not.toBe('');

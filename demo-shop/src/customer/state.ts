@@ -53,7 +53,9 @@ export type Account = {
 };
 
 /** An address as the shop keeps it; `ownerId` is empty for a guest's address. */
-export type StoredAddress = Required<Pick<Address, 'firstname' | 'lastname' | 'street' | 'city' | 'region' | 'country_id' | 'postcode' | 'telephone'>> & {
+export type StoredAddress = Required<
+  Pick<Address, 'firstname' | 'lastname' | 'street' | 'city' | 'region' | 'country_id' | 'postcode' | 'telephone'>
+> & {
   customer_address_id: string;
   ownerId: string;
   /** A guest address belongs to the cart it was made for; empty for a member's. */
@@ -158,7 +160,9 @@ export function newCart(ownerId: string): Cart {
   return cart;
 }
 
-export function newAccount(fields: Pick<Account, 'email' | 'firstname' | 'phone' | 'password'> & Partial<Account>): Account {
+export function newAccount(
+  fields: Pick<Account, 'email' | 'firstname' | 'phone' | 'password'> & Partial<Account>,
+): Account {
   const userId = fields.userId ?? nextUserId();
   const account: Account = {
     provider: '',
@@ -184,7 +188,10 @@ export function accountByEmail(email: string): Account | undefined {
   return undefined;
 }
 
-function seedAddress(ownerId: string, fields: Omit<StoredAddress, 'customer_address_id' | 'ownerId' | 'cartId'>): StoredAddress {
+function seedAddress(
+  ownerId: string,
+  fields: Omit<StoredAddress, 'customer_address_id' | 'ownerId' | 'cartId'>,
+): StoredAddress {
   const address: StoredAddress = { customer_address_id: nextAddressId(), ownerId, cartId: '', ...fields };
   shop.addresses.set(address.customer_address_id, address);
   return address;

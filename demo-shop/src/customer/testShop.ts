@@ -67,7 +67,9 @@ export function setUpTestShop(): TestShop {
   let app: FastifyInstance;
   let base = '';
   beforeAll(async () => {
-    jest.spyOn(lookup, 'findProduct').mockImplementation((id) => Object.values(PRODUCTS).find((product) => product.id === String(id)));
+    jest
+      .spyOn(lookup, 'findProduct')
+      .mockImplementation((id) => Object.values(PRODUCTS).find((product) => product.id === String(id)));
     ({ app, url: base } = await startServer(0));
   });
   afterAll(async () => {
@@ -78,7 +80,11 @@ export function setUpTestShop(): TestShop {
     await fetch(`${base}/__control/reset`, { method: 'POST' });
   });
   const send = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${base}/napi${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    fetch(`${base}/napi${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
   return {
     post: async (path, body, headers) => (await send(path, body, headers)).json(),
     status: async (path, body) => (await send(path, body)).status,
