@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from '../app/stateStore';
-import apiClient from '../api/apiClient';
+import apiClient, { createAddress } from '../api/apiClient';
 import {
   ADD_USER_ADDRESS_FAILURE,
   ADD_USER_ADDRESS_REQUESTING,
@@ -106,7 +106,7 @@ export const fetchUserAddressIfNeeded = (body: AddressListBody): AppThunk<Promis
 export const addUserAddress = (body: AddressBody): AppThunk<Promise<void>> =>
   requestRecord<AddressReply>({
     requesting: { type: ADD_USER_ADDRESS_REQUESTING },
-    send: () => apiClient.post('/createAddressAPI', body),
+    send: () => createAddress<AddressReply>(body),
     test: isSuccessSet,
     success: (reply) => addedAddress(reply) ?? { type: ADD_USER_ADDRESS_FAILURE },
     // The failure action only ends the busy flag; the list stays as it was.

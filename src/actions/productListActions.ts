@@ -1,4 +1,4 @@
-import apiClient, { queryDataText } from '../api/apiClient';
+import apiClient, { getFilterListData, queryDataText } from '../api/apiClient';
 import type { AppThunk } from '../app/stateStore';
 import {
   FILTERS_FAILURE,
@@ -18,7 +18,15 @@ import {
 import { getCountry } from '../storage/deviceStorage';
 import type { CategoryData, DynamicPage, FiltersData, SelectedFilters } from '../types/listing';
 import { emitEvents } from '../utils/eventBus';
-import { anyAnswer, failureMessage, failWith, holdsData, isNotFound, requestRecord } from './requestFlow';
+import {
+  anyAnswer,
+  failureMessage,
+  failWith,
+  GENERIC_FAILURE,
+  holdsData,
+  isNotFound,
+  requestRecord,
+} from './requestFlow';
 
 /** What a listing path asks the server (GET /dyanmic); keys in the order the server reads them. */
 export interface DynamicPageQuery {
@@ -43,8 +51,6 @@ export interface ProductListQuery {
   selectedFilters?: SelectedFilters;
   countrycode?: string | null;
 }
-
-const LIST_FAILED = 'Something went wrong, please try again.';
 
 /** Completes the caller's query with the stored country, always as its last key. */
 async function addCountry(query: { countrycode?: string | null }): Promise<void> {
@@ -78,7 +84,7 @@ export const fetchProductListByUrl =
       dispatch({ type: STATIC_PAGE_SUCCESS, data: page.data });
     }
     // The list screen draws listings only: anything else must still end its loader.
-    dispatch({ type: PRODUCT_LIST_FAILURE, err: LIST_FAILED });
+    dispatch({ type: PRODUCT_LIST_FAILURE, err: GENERIC_FAILURE });
   };
 
 export const fetchProductList =
@@ -88,9 +94,9 @@ export const fetchProductList =
     let page: CategoryData;
     try {
       await addCountry(query);
-      page = (await apiClient.get<CategoryData>(`/getFilterListDataAPI?queryData=${queryDataText(query)}`)).data;
+      page = (await getFilterListData<CategoryData>(query)).data;
     } catch (error) {
-      const message = failureMessage(error) || LIST_FAILED;
+      const message = failureMessage(error) || GENERIC_FAILURE;
       emitEvents('show-error', { message });
       dispatch({ type: PRODUCT_LIST_FAILURE, err: message });
       return;

@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { AppThunk, RootState } from '../app/stateStore';
 import type { Action } from '../reducers/actionTypes';
-import { isSet } from '../reducers/valueChecks';
+import { isRecord, isSet } from '../reducers/valueChecks';
 
 /** A request record as the slices hold it; only the two fields a guard reads. */
 interface HeldRecord {
@@ -33,7 +33,7 @@ export interface RequestRow<R> {
 // ---- the answer tests ------------------------------------------------------------------------
 
 function field(reply: unknown, name: string): unknown {
-  return reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
+  return isRecord(reply) ? reply[name] : undefined;
 }
 
 /** `isSuccess` is true or any non-empty text, "false" included. */
@@ -73,13 +73,16 @@ export function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }
 
-/** The common failure: the row's failure type carrying the request's message. */
+/** What a failure or refusal shows when neither the answer nor the HTTP layer gave a text. */
+export const GENERIC_FAILURE = 'Something went wrong, please try again.';
+
 /** The text stored for a refusal: the answer's own message, or the generic one. */
 export function refusalText(reply: unknown): string {
   const message = field(reply, 'msg');
-  return typeof message === 'string' && message ? message : 'Something went wrong, please try again.';
+  return typeof message === 'string' && message ? message : GENERIC_FAILURE;
 }
 
+/** The common failure: the row's failure type carrying the request's message. */
 export const failWith =
   (type: string) =>
   (error: unknown): Action => ({ type, err: failureMessage(error) });

@@ -87,7 +87,7 @@ export const logOut = (body: { userId: string; provider?: string }): Reply => ap
 export const getAddressByPincode = (zip: string): Reply =>
   apiClient.get(`/getAddressByPincode/${encodeURIComponent(zip)}`);
 
-export const createAddress = (body: Body): Reply => apiClient.post('/createAddressAPI', body);
+export const createAddress = <T = ApiReply>(body: Body): Reply<T> => apiClient.post('/createAddressAPI', body);
 
 export const createOrderV2 = (body: Body): Reply<unknown> => apiClient.post('/createOrderV2', body);
 
@@ -114,5 +114,5 @@ export const getBlogPostsData = (options: Record<string, string | number>): Repl
 export const getRelatedProducts = (productId: string | number, currency: string): Reply =>
   apiClient.get(`/getReleatedProductAPI/${encodeURIComponent(String(productId))}/${encodeURIComponent(currency)}`);
 
-export const getFilterListData = (query: object): Reply =>
+export const getFilterListData = <T = ApiReply>(query: object): Reply<T> =>
   apiClient.get(`/getFilterListDataAPI?queryData=${queryDataText(query)}`);

@@ -5,6 +5,7 @@ import { Button } from '../common/Button';
 import { Text } from '../common/Text';
 import { settings } from '../config/settings';
 import { isIOS } from '../platform/detection';
+import { isSet } from '../reducers/valueChecks';
 import { appTheme } from '../theme/appTheme';
 import type { AppVersionInfo } from '../types/geo';
 
@@ -14,11 +15,8 @@ export type AppVersionUpdateModalProps = {
   skipVersionUpdateModal: () => void;
 };
 
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 /** The app's page in the running platform's store. */
-export function storeLink(): string {
+function storeLink(): string {
   return isIOS ? `itms-apps://${settings.appStoreHost}/us/app/id${settings.appStoreId}?mt=8` : settings.playStoreLink;
 }
 

@@ -19,7 +19,7 @@ export function percentText({ receivedBytes, totalBytes }: OtaProgress): string 
 }
 
 /** The status line for a synchronisation status, or null when the overlay should hide. */
-export function statusTextFor(status: OtaSyncStatusValue): string | null {
+function statusTextFor(status: OtaSyncStatusValue): string | null {
   switch (status) {
     case OtaSyncStatus.CHECKING_FOR_UPDATE:
     case OtaSyncStatus.AWAITING_USER_ACTION:

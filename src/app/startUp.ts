@@ -2,14 +2,11 @@ import { getUserLocationInfo } from '../api/apiClient';
 import { isAndroid, isIOS } from '../platform/detection';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
+import { isSet } from '../reducers/valueChecks';
 import { getSelectedCurrency, setCountry, setSelectedCurrency, setTimezone } from '../storage/deviceStorage';
 import type { AppVersionInfo, GeoInfo } from '../types/geo';
 import { getUserCurrencyByGeo } from '../utils/appUtils';
 import { packageManifest } from './packageManifest';
-
-/** A received value counts when present and not false, null, 0 or the empty text. */
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 export type GateDecision = { showVersionModal: true; versionInfo: AppVersionInfo } | { showVersionModal: false };
 
@@ -55,7 +52,7 @@ export async function runLocationTask(): Promise<GateDecision> {
 }
 
 /** How long start-up waits for the request info before it opens the app without it. */
-export const REQUEST_INFO_WAIT_MS = 10000;
+const REQUEST_INFO_WAIT_MS = 10000;
 
 /**
  * The location task, but never longer than `waitMs`: a request info that never answers must not keep

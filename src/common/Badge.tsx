@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { isWeb } from '../platform/detection';
-import { appTheme, fontFamilyBold } from '../theme/appTheme';
-import { fontFace } from '../theme/fontFaces';
+import { appTheme } from '../theme/appTheme';
 
 export type BadgeProps = TextProps & {
   visible?: boolean;
@@ -53,7 +52,7 @@ export default Badge;
 
 const styles = StyleSheet.create({
   badge: {
-    ...fontFace(fontFamilyBold),
+    ...appTheme.typography.fontFamilyBold,
     alignSelf: 'flex-end',
     color: appTheme.colors.white,
     textAlign: 'center',

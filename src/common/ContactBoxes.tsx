@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { settings } from '../config/settings';
-import { appTheme, borderLineColor } from '../theme/appTheme';
+import { appTheme } from '../theme/appTheme';
 import { openEmail, openPhoneNumber, openWhatsApp } from '../utils/contactLinks';
 import { Text } from './Text';
 
-type BoxProps = { title: string; detail: string; onPress: () => void; style?: object };
+type BoxProps = { title: string; detail: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 function ContactBox({ title, detail, onPress, style }: BoxProps) {
   return (
@@ -60,10 +60,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   half: { flex: 1 },
   box: {
+    ...appTheme.border.border1,
     height: 60,
-    borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: borderLineColor,
     ...appTheme.flex.colCenterCenter,
   },
 });

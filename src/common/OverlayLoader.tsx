@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../theme/appTheme';
+import { headerRowHeight } from './HeaderBar';
 import { Loader } from './Loader';
 
 export type OverlayLoaderProps = {
@@ -9,8 +10,6 @@ export type OverlayLoaderProps = {
   /** Raises the card by a header bar's height, to centre it in the space under the header. */
   ignoreHeader?: boolean;
 };
-
-export const headerBarHeight = 52;
 
 /** A layer over the whole screen with a loader card while a screen waits. */
 export function OverlayLoader({ show = false, ignoreHeader = false }: OverlayLoaderProps) {
@@ -41,5 +40,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     elevation: 3,
   },
-  raised: { transform: [{ translateY: -headerBarHeight }] },
+  raised: { transform: [{ translateY: -headerRowHeight }] },
 });

@@ -45,10 +45,11 @@ describe('RequestView', () => {
   it.each([
     ['a text', 'Invalid category', 'Invalid category'],
     ['a record', { status: 500 }, 'Something went wrong, please try again.'],
-  ])('raises show-error once per drawing when the error is %s', (_, err, text) => {
+  ])('raises show-error once per drawing when the error is %s, and keeps the error on the screen', (_, err, text) => {
     const screenView = render(view({ loading: false, err, data: null }));
     expect(errors).toEqual([text]);
     expect(screen.queryByText('content')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
     screenView.rerender(view({ loading: false, err, data: null }));
     expect(errors).toEqual([text, text]);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RequestData } from '../types/requestData';
 import { emitEvents } from '../utils/eventBus';
 import { Loader } from './Loader';
+import { MessageView, messageTypes } from './MessageView';
 import { ScreenContainer } from './ScreenContainer';
 
 export const requestErrorText = 'Something went wrong, please try again.';
@@ -20,6 +21,7 @@ export type RequestViewProps = {
 export function RequestView({ data: record, style, loaderPlaceholder: Placeholder, children }: RequestViewProps) {
   const { loading, err, data } = record;
   const errorText = typeof err === 'string' ? err : requestErrorText;
+  const hasData = data !== null && data !== undefined;
 
   // After every drawing while the record holds an error, so a redraw shows it again; raised from an
   // effect because the snackbar's host must not be updated while this view renders.
@@ -31,7 +33,9 @@ export function RequestView({ data: record, style, loaderPlaceholder: Placeholde
     <ScreenContainer style={style}>
       <View style={styles.body}>
         {loading ? Placeholder ? <Placeholder /> : <Loader /> : null}
-        {data !== null && data !== undefined ? children : null}
+        {hasData ? children : null}
+        {/* The snackbar goes after a few seconds; a failed first load must not leave a blank screen. */}
+        {err && !loading && !hasData ? <MessageView message={errorText} mode={messageTypes.ERROR} /> : null}
       </View>
     </ScreenContainer>
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { appTheme, fontFamilyDemiBold, fontFamilyExtraBold, type TypographyName } from '../theme/appTheme';
-import { fontFace } from '../theme/fontFaces';
+import { appTheme, type TypographyName } from '../theme/appTheme';
 
 export type TextType =
   'body' | 'title' | 'heading' | 'subheading' | 'label' | 'caption' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7';
@@ -52,9 +51,9 @@ export function Text({
   const own: TextStyle[] = [appTheme.typography[textStyleName(type, bold)]];
   if (transform) own.push({ textTransform: transform });
   if (color) own.push({ color });
-  if (exbold) own.push(fontFace(fontFamilyExtraBold));
+  if (exbold) own.push(appTheme.typography.fontFamilyExtraBold);
   // Demi-bold comes after extra-bold, so it wins when both are asked for.
-  if (demibold) own.push(fontFace(fontFamilyDemiBold));
+  if (demibold) own.push(appTheme.typography.fontFamilyDemiBold);
   return <NativeText {...rest} style={[...own, style]} />;
 }
 

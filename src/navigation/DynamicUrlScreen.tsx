@@ -11,7 +11,7 @@ import { goToDynamicScreen, goToHome } from './navigationService';
 import type { DynamicUrlParams, RootStackParamList } from './types';
 
 /** The link's query parameters that the listing understands; any other is dropped. */
-export const filterWhitelist = [
+const filterWhitelist = [
   'designers',
   'colour_code',
   'size',
@@ -25,7 +25,7 @@ export const filterWhitelist = [
   'shop_by_custom_category',
 ];
 
-export const handOverDelay = 150;
+const handOverDelay = 150;
 
 // The link library has decoded the segments: encode them again so that an encoded "?", "&" or "/"
 // stays part of its segment. A segment of dots alone would climb the path, so its dots are encoded.

@@ -8,12 +8,12 @@ import * as routes from './routeNames';
 /** Where the app starts without a usable link. */
 export const rootInitialState: InitialState = { routes: [{ name: routes.NAVIGATION_ROOT_SCREEN }] };
 
-export const initialLinkTimeout = 150;
+const initialLinkTimeout = 150;
 
 const rootRouteNames = new Set<string>(rootRouteRows.map((row) => row.name));
 
 /** The path of a link after its prefix, or null when the link is not one of the app's. */
-export function pathOfLink(url: string): string | null {
+function pathOfLink(url: string): string | null {
   const prefix = linkingConfig.prefixes.find((candidate) => url.startsWith(candidate));
   if (prefix === undefined) return null;
   const rest = url.slice(prefix.length);

@@ -23,7 +23,7 @@ const OTHER_INFO_UPDATES = ['cartId', 'userId', 'wallet_balance'] as const;
  * from a screen that does not know it must not sign the shopper out); counts replace them whenever
  * given, 0 included.
  */
-export function mergeUserInfoUpdate(old: UserInfo, update: UserInfoUpdate): UserInfo {
+function mergeUserInfoUpdate(old: UserInfo, update: UserInfoUpdate): UserInfo {
   const otherInfo = { ...old.otherInfo };
   for (const key of OTHER_INFO_UPDATES) {
     if (isSet(update[key])) otherInfo[key] = update[key] as never;

@@ -65,7 +65,7 @@ export function productListReducer(
     case types.FILTERS_FAILURE:
       return failure(state, 'filters', action);
     case types.RESET_FILTER_DATA:
-      return { ...state, filters: { loading: false, data: null, err: null } };
+      return { ...state, filters: initailRequestData };
     case types.URLS_FOR_SEARCH_REQUESTING:
       return startLoading(state, 'urlKeysForSearch');
     case types.URLS_FOR_SEARCH_SUCCESS:

@@ -23,7 +23,7 @@ const asText = (value: unknown): string => (isSet(value) ? String(value) : '');
  * Mirrors the shopper's ids from fresh header data into local storage. Writes are issued, not
  * awaited: storage serves operations in the order they were issued, so later reads see them.
  */
-export async function syncIdentity(userInfo: UserInfo | undefined): Promise<void> {
+async function syncIdentity(userInfo: UserInfo | undefined): Promise<void> {
   // Only a real header answer may touch the stored identity: an error envelope or an unparsed body
   // must never sign the shopper out or lose the cart.
   if (!isRecord(userInfo) || !isRecord(userInfo.otherInfo)) return;
@@ -50,10 +50,10 @@ export async function syncIdentity(userInfo: UserInfo | undefined): Promise<void
 }
 
 /** Keeps the stored plain quote id in step with the cart the server answered with. */
-export async function syncQuote(reply: CartReply | undefined): Promise<void> {
+async function syncQuote(reply: CartReply | undefined): Promise<void> {
   const quote = asText(toCartRecord(reply)?.cartInfo?.non_enc_qid);
   if (!quote) return;
-  const stored = (await getUnEncryptedQid()) ?? '';
+  const stored = await getUnEncryptedQid();
   // The stored value may carry a suffix after "-"; the quote itself is the part before it.
   if (stored.split('-')[0] !== quote) setUnEncryptedQid(quote);
 }

@@ -3,9 +3,10 @@
 // sees the written value even though nobody waited for the write.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '../reducers/valueChecks';
 import type { Address } from '../types/address';
 
-export const storageKeys = {
+const storageKeys = {
   userId: 'userID',
   userEmail: 'userEmail',
   cartId: 'cartId',
@@ -134,8 +135,7 @@ function parseGuestBook(text: string | null): GuestAddressBook {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as GuestAddressBook;
-    return {};
+    return isRecord(parsed) ? (parsed as GuestAddressBook) : {};
   } catch {
     if (__DEV__) console.debug('deviceStorage: the stored guest address book is not valid JSON');
     return {};
@@ -174,9 +174,9 @@ export function setGuestAddress(addresses: Address[]): Promise<Address[]> {
 /** The stored guest's addresses, newest first; an empty list when there are none. */
 export function getGuestAddress(): Promise<Address[]> {
   return enqueue(async () => {
-    const book = parseGuestBook(await AsyncStorage.getItem(storageKeys.guestAddress));
     const email = (await AsyncStorage.getItem(storageKeys.guestEmail)) ?? '';
     if (!email) return [];
+    const book = parseGuestBook(await AsyncStorage.getItem(storageKeys.guestAddress));
     return listFor(book, email) ?? [];
   });
 }

@@ -218,7 +218,7 @@ const base = {
 };
 
 /** The light grey of the border utility styles; not one of the named colours. */
-export const borderLineColor = '#E5E5EA';
+const borderLineColor = '#E5E5EA';
 
 const border = {
   border1: { borderWidth: 1, borderColor: borderLineColor } as ViewStyle,

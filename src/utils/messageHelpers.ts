@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { isIOS, isWeb } from '../platform/detection';
+import { isRecord } from '../reducers/valueChecks';
 import { appTheme } from '../theme/appTheme';
 import type { NoticeMessage, SnackbarOptions } from '../types/messages';
 import { addEvents, removeEvents } from './eventBus';
@@ -38,7 +39,7 @@ export function setConfirmPresenter(presenter: Presenter<ConfirmRequest>) {
  * Asks before a destructive step: "Cancel" only closes, "OK" closes and runs `action`. The question
  * cannot be dismissed any other way. The web has no platform alert, so a dialog host answers there.
  */
-export function showConfirmAlert(text: string = 'Are you sure?', action?: () => void) {
+export function showConfirmAlert(text?: string, action?: () => void) {
   const question = text || 'Are you sure?';
   const confirm = () => action?.();
   if (!isWeb) {
@@ -60,10 +61,6 @@ export function showConfirmAlert(text: string = 'Are you sure?', action?: () => 
   } else if (typeof window !== 'undefined' && window.confirm(question)) {
     confirm();
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Works out the notice for a message, with the caller's defaults. */

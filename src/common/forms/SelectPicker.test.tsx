@@ -177,6 +177,22 @@ describe('SelectPicker', () => {
     expect(['India', 'Việt Nam', 'United States'].map(isMarked)).toEqual([true, false, false]);
   });
 
+  it('with action buttons, a tag removed from the box stays removed when Choose confirms again', async () => {
+    const { onSelect } = renderPicker({ showActionButton: true });
+    openPanel();
+    fireEvent.press(row('India'));
+    fireEvent.press(row('United States'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    await waitClosed();
+
+    fireEvent.press(screen.getByLabelText('Remove India'));
+    openPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    expect(onSelect).toHaveBeenLastCalledWith(['US'], [{ name: 'United States', value: 'US' }]);
+    await waitClosed();
+    expect(screen.queryByText('India')).toBeNull();
+  });
+
   it('keeps its marks off the shared list, so another picker of the same list starts clean', async () => {
     const shared = makeCountries();
     const signUp = jest.fn();

@@ -25,6 +25,7 @@ import {
   confirmSelection,
   filterEntries,
   initialSelectPickerState,
+  markedEntries,
   removeTag,
   toggleEntry,
   type SelectPickerEntry,
@@ -142,9 +143,9 @@ export function SelectPicker(props: SelectPickerProps) {
   };
 
   const onItemSelected = (entry: SelectPickerEntry) => {
-    const next = toggleEntry(state, entries, entry, isSelectSingle);
+    const next = toggleEntry(state, entry, isSelectSingle);
     setState(next);
-    if (!showActionButton) confirm(next.selectedItem);
+    if (!showActionButton) confirm(markedEntries(entries, next.marked));
   };
 
   const onRemoveTag = (entry: SelectPickerEntry) => {
@@ -275,7 +276,7 @@ export function SelectPicker(props: SelectPickerProps) {
                     />
                     <SelectPickerButton
                       title={selectButtonText}
-                      onPress={() => confirm(state.selectedItem)}
+                      onPress={() => confirm(markedEntries(entries, state.marked))}
                       backgroundColor={colorTheme}
                       fontStyle={fontStyle}
                       style={[styles.chooseButton, buttonStyle]}

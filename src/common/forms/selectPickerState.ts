@@ -15,7 +15,6 @@ export type SelectPickerState = {
   show: boolean;
   keyword: string;
   marked: string[];
-  selectedItem: SelectPickerEntry[];
   preSelectedItem: SelectPickerEntry[];
 };
 
@@ -23,17 +22,16 @@ export const initialSelectPickerState: SelectPickerState = {
   show: false,
   keyword: '',
   marked: [],
-  selectedItem: [],
   preSelectedItem: [],
 };
 
-const markedEntries = (data: SelectPickerEntry[], marked: string[]) =>
+/** The entries marked in the panel, in list order. */
+export const markedEntries = (data: SelectPickerEntry[], marked: string[]) =>
   data.filter((entry) => marked.includes(entry.value));
 
 /** A tap on an entry: flip its mark (single choice clears every other mark). */
 export function toggleEntry(
   state: SelectPickerState,
-  data: SelectPickerEntry[],
   entry: SelectPickerEntry,
   isSelectSingle: boolean,
 ): SelectPickerState {
@@ -41,7 +39,7 @@ export function toggleEntry(
   let marked: string[];
   if (wasMarked) marked = isSelectSingle ? [] : state.marked.filter((value) => value !== entry.value);
   else marked = isSelectSingle ? [entry.value] : [...state.marked, entry.value];
-  return { ...state, marked, selectedItem: markedEntries(data, marked) };
+  return { ...state, marked };
 }
 
 /** A confirmed selection: the panel closes, the search empties and the box shows the list. */
@@ -56,7 +54,6 @@ export function cancelSelection(state: SelectPickerState): SelectPickerState {
     show: false,
     keyword: '',
     marked: state.preSelectedItem.map((entry) => entry.value),
-    selectedItem: state.preSelectedItem,
   };
 }
 

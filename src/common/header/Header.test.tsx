@@ -113,6 +113,15 @@ describe('the app header', () => {
     expect(screen.getByTestId('header-wishlist')).toBeTruthy();
   });
 
+  it('opens the wishlist from its icon and its badge without handing the press on as params', async () => {
+    const store = createStateStore();
+    store.dispatch(headerData(0, 2, 'u1'));
+    renderHeader('Account', { store });
+    fireEvent.press(await screen.findByTestId('header-wishlist'), { nativeEvent: {} });
+    fireEvent.press(screen.getByLabelText('Wishlist count'), { nativeEvent: {} });
+    expect(nav.goToMyAccountWishlist.mock.calls).toEqual([[], []]);
+  });
+
   it('has no right-hand icons on the filter screen', async () => {
     renderHeader('ProductListFilter');
     expect(await screen.findByText('Filter By')).toBeTruthy();

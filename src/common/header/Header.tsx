@@ -29,7 +29,8 @@ const pictures = {
 
 const hasCount = (count: unknown): count is number => typeof count === 'number' && count !== 0;
 
-function CountIcon({
+/** A header icon; with a count that is set and not 0, a badge that takes the same press. */
+function HeaderIcon({
   uri,
   count,
   onPress,
@@ -125,29 +126,19 @@ export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'rout
             {currencyRight ? <CurrencyMenu /> : null}
             {options.whatsApp ? <WhatsAppButton /> : null}
             {options.wishlist && loggedIn ? (
-              <CountIcon
+              <HeaderIcon
                 uri={pictures.wishlist}
                 count={wishlistCount}
-                onPress={goToMyAccountWishlist}
+                onPress={() => goToMyAccountWishlist()}
                 label="Wishlist"
                 testID="header-wishlist"
               />
             ) : null}
             {options.account ? (
-              <View style={styles.iconBox}>
-                <Pressable
-                  onPress={openAccount}
-                  style={styles.icon}
-                  accessibilityRole="button"
-                  accessibilityLabel="Account"
-                  testID="header-account"
-                >
-                  <RemoteSvg uri={pictures.account} width={24} height={24} />
-                </Pressable>
-              </View>
+              <HeaderIcon uri={pictures.account} onPress={openAccount} label="Account" testID="header-account" />
             ) : null}
             {options.bag ? (
-              <CountIcon
+              <HeaderIcon
                 uri={pictures.bag}
                 count={cartCount}
                 onPress={() => goToCart()}

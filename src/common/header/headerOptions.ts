@@ -1,5 +1,6 @@
-// Which parts the app header draws for a route; worked out anew on every drawing.
+import { isSet } from '../../reducers/valueChecks';
 
+// Which parts the app header draws for a route; worked out anew on every drawing.
 export type HeaderOptions = {
   currency: boolean;
   currencyOnRight: boolean;
@@ -22,10 +23,7 @@ export type HeaderFacts = {
 /** Routes whose header shows a back arrow with a title instead of the logo. */
 export const TITLE_ROUTES = ['productList', 'product', 'ProductListFilter', 'Cart', 'Account', 'similarProducts'];
 
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
-export function cartTitle(count: number | null | undefined): string {
+function cartTitle(count: number | null | undefined): string {
   // No invented number while the header data has not told us the count.
   return typeof count === 'number' && Number.isFinite(count) ? `MY SHOPPING CART (${count})` : 'MY SHOPPING CART';
 }

@@ -1,25 +1,10 @@
 // An in-memory stand-in for device storage that logs every operation in the order it was issued.
 // Operations take effect at once, which is what the real queue guarantees to later operations.
 
-const CLEARED_KEYS = [
-  'paymentInfo',
-  'cartId',
-  'userID',
-  'sessionId',
-  'checkoutEmail',
-  'sourceCartId',
-  'sortAttribute',
-  'sortWay',
-  'cartCount',
-  'expries',
-  'loginProvider',
-  'cartItems',
-  'confirmedOrderIds',
-  'guestEmail',
-  'JusPayOrderId',
-  'unEncryptedQid',
-  'JustPayOrderCurr',
-];
+import type * as DeviceStorage from '../../storage/deviceStorage';
+
+// The tests put this module in place of the real one, so the real key list is read past the mock.
+const { CLEARED_KEYS } = jest.requireActual<typeof DeviceStorage>('../../storage/deviceStorage');
 
 const values = new Map<string, string>();
 const log: string[] = [];
