@@ -45,3 +45,21 @@ export function faultsOf(record: unknown, fields: Record<string, Kind>): string[
 export function faultsOfAll(records: unknown[], fields: Record<string, Kind>): string[] {
   return records.flatMap((record, at) => faultsOf(record, fields).map((fault) => `[${at}] ${fault}`));
 }
+
+/** The fields of a product tile, wherever the shop hands one out (listings, bag, wishlist). */
+export const PRODUCT_SUMMARY_FIELDS: Record<string, Kind> = {
+  product_id: 'id',
+  sku: 'text',
+  url: 'text',
+  img: 'link',
+  image_url: 'link',
+  product_name: 'text',
+  short_description: 'text',
+  price: 'amount',
+  special_price: 'amount',
+  discount_label: 'number',
+  discountLabel: 'number',
+  soldOut: 'flag',
+  isAvailable: 'flag',
+  readyToShip: 'flag',
+};

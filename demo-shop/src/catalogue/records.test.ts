@@ -5,7 +5,7 @@
 // read them. One row per record: where it comes from, where it sits in the answer, what it must hold.
 import type { FastifyInstance } from 'fastify';
 
-import { faultsOfAll, type Kind } from '../recordFields';
+import { PRODUCT_SUMMARY_FIELDS as SUMMARY, faultsOfAll, type Kind } from '../recordFields';
 import { startServer } from '../server';
 import { catalogue, CUSTOM_TAILORED } from './seed';
 import { hasCustomTailoring, isSoldOut } from './summaries';
@@ -38,22 +38,6 @@ const reduced = products.find((p) => p.special_price !== '' && !isSoldOut(p) && 
 const tailored = products.find(hasCustomTailoring)!;
 const productPage = (url: string) => get(`/newGetProductDetailAPI/${url}/INR`);
 
-const SUMMARY: Record<string, Kind> = {
-  product_id: 'id',
-  sku: 'text',
-  url: 'text',
-  img: 'link',
-  image_url: 'link',
-  product_name: 'text',
-  short_description: 'text',
-  price: 'amount',
-  special_price: 'amount',
-  discount_label: 'number',
-  discountLabel: 'number',
-  soldOut: 'flag',
-  isAvailable: 'flag',
-  readyToShip: 'flag',
-};
 const SALE_WINDOW: Record<string, Kind> = {
   startTime: 'date',
   endTime: 'date',

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { catalogue } from '../catalogue/seed';
 import { isSoldOut, sizeAvailable } from '../catalogue/summaries';
-import { faultsOfAll, type Kind } from '../recordFields';
+import { PRODUCT_SUMMARY_FIELDS as SUMMARY, faultsOfAll, type Kind } from '../recordFields';
 import { startServer } from '../server';
 import { DEMO_MEMBER_ID, SEEDED_GIFT_CARDS, SEEDED_GUEST_CART_ID } from './state';
 
@@ -147,22 +147,6 @@ const CART_ADDRESS: Record<string, Kind> = {
   telephone: 'text',
   is_store_pickup: 'flag',
   quote_id: 'id',
-};
-const SUMMARY: Record<string, Kind> = {
-  product_id: 'id',
-  sku: 'text',
-  url: 'text',
-  img: 'link',
-  image_url: 'link',
-  product_name: 'text',
-  short_description: 'text',
-  price: 'amount',
-  special_price: 'amount',
-  discount_label: 'number',
-  discountLabel: 'number',
-  soldOut: 'flag',
-  isAvailable: 'flag',
-  readyToShip: 'flag',
 };
 
 const TABLE: [string, () => Promise<Body>, (body: Body) => unknown[], Record<string, Kind>][] = [
