@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-size-matters|react-redux|redux|redux-thunk|reselect|immer|@reduxjs/toolkit|@shopify/flash-list))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-size-matters|react-redux|redux|redux-thunk|reselect|immer|@reduxjs/toolkit|@shopify/flash-list|@ptomasroos/.*|algoliasearch|@algolia/.*))',
 ];
 
 /** @type {import('jest').Config} */

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import apiClient from '../api/apiClient';
-import { createStateStore, type AppStore } from '../app/stateStore';
+import { createStateStore, type AppStore } from '../store/stateStore';
 import { USER_INFO_SUCCESS } from '../reducers/actionTypes';
 import { addEvents, removeEvents } from '../utils/eventBus';
 

@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '../app/stateStore';
+import type { AppThunk, RootState } from '../store/stateStore';
 import apiClient, { createAddress } from '../api/apiClient';
 import {
   ADD_USER_ADDRESS_FAILURE,
@@ -20,7 +20,7 @@ import {
   type Action,
 } from '../reducers/actionTypes';
 import { headerSelectors } from '../reducers/selectors';
-import { isRecord } from '../reducers/valueChecks';
+import { isRecord } from '../utils/valueChecks';
 import { getGuestAddress } from '../storage/deviceStorage';
 import type { ApiReply } from '../types/api';
 import type { Address } from '../types/address';

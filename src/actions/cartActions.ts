@@ -7,8 +7,8 @@ import {
   UPDATE_CART_REQUESTING,
   type Action,
 } from '../reducers/actionTypes';
-import { isSet } from '../reducers/valueChecks';
-import type { AppThunk, RootState } from '../app/stateStore';
+import { isSet } from '../utils/valueChecks';
+import type { AppThunk, RootState } from '../store/stateStore';
 import type { CartReply } from '../types/cart';
 import { failWith, isSuccessSet, requestRecord } from './requestFlow';
 

@@ -1,6 +1,6 @@
 import apiClient from '../api/apiClient';
 import { CREDITS_LIST_FAILURE, CREDITS_LIST_REQUESTING, CREDITS_LIST_SUCCESS } from '../reducers/actionTypes';
-import type { AppThunk, RootState } from '../app/stateStore';
+import type { AppThunk, RootState } from '../store/stateStore';
 import type { CreditsData, GiftCardRedeemReply } from '../types/credits';
 import { failWith, holdsData, isSuccessFieldSet, requestRecord } from './requestFlow';
 

@@ -10,7 +10,7 @@ import {
   USER_INFO_SUCCESS,
   type Action,
 } from '../reducers/actionTypes';
-import type { AppThunk, RootState } from '../app/stateStore';
+import type { AppThunk, RootState } from '../store/stateStore';
 import type { MenuData } from '../types/home';
 import type { UserInfo, UserInfoUpdate } from '../types/user';
 import { anyAnswer, failWith, holdsData, requestRecord } from './requestFlow';

@@ -1,6 +1,6 @@
 import apiClient from '../api/apiClient';
 import { HOME_FAILURE, HOME_REQUESTING, HOME_SUCCESS } from '../reducers/actionTypes';
-import type { AppThunk, RootState } from '../app/stateStore';
+import type { AppThunk, RootState } from '../store/stateStore';
 import type { HomeData } from '../types/home';
 import { anyAnswer, failWith, holdsData, requestRecord } from './requestFlow';
 

@@ -10,7 +10,7 @@ import {
   WHATSNEW_SUCCESS,
   type Action,
 } from '../reducers/actionTypes';
-import type { AppThunk, RootState } from '../app/stateStore';
+import type { AppThunk, RootState } from '../store/stateStore';
 import type { ApiReply } from '../types/api';
 import type { WhatsNewData, WhatsNewFilterData } from '../types/whatsNew';
 import { failWith, holdsData, isSuccessSet, requestRecord, safeQueryValue } from './requestFlow';

@@ -1,5 +1,5 @@
 import apiClient from '../api/apiClient';
-import type { AppThunk } from '../app/stateStore';
+import type { AppThunk } from '../store/stateStore';
 import { ORDERS_LIST_FAILURE, ORDERS_LIST_REQUESTING, ORDERS_LIST_SUCCESS } from '../reducers/actionTypes';
 import type { ApiReply } from '../types/api';
 import type { OrderListEntry } from '../types/orders';

@@ -1,5 +1,5 @@
 import apiClient, { getFilterListData, queryDataText } from '../api/apiClient';
-import type { AppThunk } from '../app/stateStore';
+import type { AppThunk } from '../store/stateStore';
 import {
   FILTERS_FAILURE,
   FILTERS_REQUESTING,

@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import type { AppThunk, RootState } from '../app/stateStore';
+import type { AppThunk, RootState } from '../store/stateStore';
 import type { Action } from '../reducers/actionTypes';
-import { isRecord, isSet } from '../reducers/valueChecks';
+import { isRecord, isSet } from '../utils/valueChecks';
 
 /** A request record as the slices hold it; only the two fields a guard reads. */
 interface HeldRecord {

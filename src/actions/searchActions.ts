@@ -1,5 +1,5 @@
 import apiClient, { queryDataText, typedText } from '../api/apiClient';
-import type { AppThunk } from '../app/stateStore';
+import type { AppThunk } from '../store/stateStore';
 import {
   ALL_SEARCH_FAILURE,
   ALL_SEARCH_LOADING,

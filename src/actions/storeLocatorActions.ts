@@ -1,5 +1,5 @@
 import apiClient from '../api/apiClient';
-import type { AppThunk } from '../app/stateStore';
+import type { AppThunk } from '../store/stateStore';
 import {
   STORELOCATOR_PAGE_FAILURE,
   STORELOCATOR_PAGE_REQUESTING,

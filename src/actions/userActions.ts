@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/stateStore';
+import type { AppThunk } from '../store/stateStore';
 import apiClient from '../api/apiClient';
 import {
   RESET_USER,

@@ -1,5 +1,5 @@
 import apiClient from '../api/apiClient';
-import type { AppThunk } from '../app/stateStore';
+import type { AppThunk } from '../store/stateStore';
 import {
   ADD_TO_WISHLIST_SUCCESS,
   REMOVE_TO_WISHLIST_SUCCESS,
@@ -11,7 +11,7 @@ import {
   WISHLIST_SUCCESS,
   type Action,
 } from '../reducers/actionTypes';
-import { isRecord } from '../reducers/valueChecks';
+import { isRecord } from '../utils/valueChecks';
 import type { ApiReply } from '../types/api';
 import type { ProductSummary } from '../types/product';
 import { emitEvents } from '../utils/eventBus';

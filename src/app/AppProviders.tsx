@@ -9,7 +9,7 @@ import { SnackbarHost } from '../common/SnackbarHost';
 import { installTestHooks } from '../common/testing/e2eHooks';
 import { paperTheme } from '../theme/paperTheme';
 import { useAppFonts } from './fonts';
-import { stateStore, type AppStore } from './stateStore';
+import { stateStore, type AppStore } from '../store/stateStore';
 
 export type AppProvidersProps = {
   children?: React.ReactNode;

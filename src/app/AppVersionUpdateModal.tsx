@@ -5,7 +5,7 @@ import { Button } from '../common/Button';
 import { Text } from '../common/Text';
 import { settings } from '../config/settings';
 import { isIOS } from '../platform/detection';
-import { isSet } from '../reducers/valueChecks';
+import { isSet } from '../utils/valueChecks';
 import { appTheme } from '../theme/appTheme';
 import type { AppVersionInfo } from '../types/geo';
 

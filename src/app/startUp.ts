@@ -2,7 +2,7 @@ import { getUserLocationInfo } from '../api/apiClient';
 import { isAndroid, isIOS } from '../platform/detection';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
-import { isSet } from '../reducers/valueChecks';
+import { isSet } from '../utils/valueChecks';
 import { getSelectedCurrency, setCountry, setSelectedCurrency, setTimezone } from '../storage/deviceStorage';
 import type { AppVersionInfo, GeoInfo } from '../types/geo';
 import { getUserCurrencyByGeo } from '../utils/appUtils';

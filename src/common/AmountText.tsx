@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../store/hooks';
 import { getCurrencySymbol } from '../reducers/selectors';
 import { addCommas } from '../utils/appUtils';
 import { Text, type TextProps } from './Text';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { setIfScreenIsCommingBack } from '../actions/appActions';
-import { useAppDispatch } from '../app/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { Loader } from '../common/Loader';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { objectToQuerystring } from '../utils/appUtils';

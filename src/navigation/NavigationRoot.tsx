@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { changeCurrency, fetchExtraStaticInfo } from '../actions/appActions';
-import { useAppDispatch } from '../app/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { OverlayLoader } from '../common/OverlayLoader';
 import { getSelectedCurrency } from '../storage/deviceStorage';
 import { navigationTheme } from '../theme/paperTheme';

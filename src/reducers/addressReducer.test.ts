@@ -1,4 +1,4 @@
-import { createStateStore } from '../app/stateStore';
+import { createStateStore } from '../store/stateStore';
 import type { Address } from '../types/address';
 import * as types from './actionTypes';
 

@@ -3,7 +3,7 @@ import type { RequestData } from '../types/requestData';
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
-import { asList, isRecord } from './valueChecks';
+import { asList, isRecord } from '../utils/valueChecks';
 
 export interface AddressState {
   userAddress: RequestData<Address[]>;

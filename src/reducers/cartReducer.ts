@@ -3,7 +3,7 @@ import type { RequestData } from '../types/requestData';
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { initailRequestData, startLoading } from './reducerHelpers';
-import { isRecord } from './valueChecks';
+import { isRecord } from '../utils/valueChecks';
 
 export interface CartState {
   cartData: RequestData<CartReply>;

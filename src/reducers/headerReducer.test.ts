@@ -1,4 +1,4 @@
-import { createStateStore } from '../app/stateStore';
+import { createStateStore } from '../store/stateStore';
 import type { UserInfo, UserInfoUpdate } from '../types/user';
 import { RESET_USER_INFO_DATA, UPDATE_USER_INFO_DATA, USER_INFO_SUCCESS } from './actionTypes';
 

@@ -4,7 +4,7 @@ import type { UserInfo, UserInfoUpdate } from '../types/user';
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
-import { isRecord, isSet } from './valueChecks';
+import { isRecord, isSet } from '../utils/valueChecks';
 
 export interface HeaderState {
   userInfo: RequestData<UserInfo>;

@@ -1,4 +1,4 @@
-import { createStateStore } from '../app/stateStore';
+import { createStateStore } from '../store/stateStore';
 import type { ProductSummary } from '../types/product';
 import * as types from './actionTypes';
 

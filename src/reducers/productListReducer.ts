@@ -4,7 +4,7 @@ import type { UrlKeyMaps } from '../types/search';
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
-import { asList } from './valueChecks';
+import { asList } from '../utils/valueChecks';
 
 export interface StaticPageContent {
   showContent: boolean;

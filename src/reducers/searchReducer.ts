@@ -3,7 +3,7 @@ import type { AllSearchResultsData, PopularSearch, UrlKeyMaps } from '../types/s
 import * as types from './actionTypes';
 import type { Action } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
-import { asList } from './valueChecks';
+import { asList } from '../utils/valueChecks';
 
 /** While a further page loads, the record carries `loadingMoreResults` instead of `loading`. */
 export type AllSearchResults = Partial<RequestData<AllSearchResultsData>> & { loadingMoreResults?: boolean };

@@ -1,4 +1,4 @@
-import { createStateStore } from '../app/stateStore';
+import { createStateStore } from '../store/stateStore';
 import { CHANGE_CURRENCY, UPDATE_USER_INFO_DATA, USER_INFO_SUCCESS } from './actionTypes';
 import { getCurrencySymbol, headerSelectors } from './selectors';
 

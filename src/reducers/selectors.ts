@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppState } from './appReducer';
 import type { HeaderState } from './headerReducer';
-import { isSet } from './valueChecks';
+import { isSet } from '../utils/valueChecks';
 
 // Typed by the slices they read, so this module does not depend on the store that uses it.
 type WithHeader = { header: HeaderState };

@@ -1,4 +1,4 @@
-import { createStateStore } from '../app/stateStore';
+import { createStateStore } from '../store/stateStore';
 import { CART_LIST_SUCCESS, USER_INFO_SUCCESS } from './actionTypes';
 import { fakeDeviceStorage, flushStorage } from './testing/fakeDeviceStorage';
 

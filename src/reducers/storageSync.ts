@@ -15,7 +15,7 @@ import type { CartReply } from '../types/cart';
 import type { OtherInfo, UserInfo } from '../types/user';
 import { CART_LIST_SUCCESS, USER_INFO_SUCCESS } from './actionTypes';
 import { toCartRecord } from './cartReducer';
-import { isRecord, isSet } from './valueChecks';
+import { isRecord, isSet } from '../utils/valueChecks';
 
 const asText = (value: unknown): string => (isSet(value) ? String(value) : '');
 

@@ -1,4 +1,4 @@
-import { createStateStore } from '../app/stateStore';
+import { createStateStore } from '../store/stateStore';
 import * as types from './actionTypes';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);

@@ -3,7 +3,7 @@
 // sees the written value even though nobody waited for the write.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from '../reducers/valueChecks';
+import { isRecord } from '../utils/valueChecks';
 import type { Address } from '../types/address';
 
 const storageKeys = {

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { isIOS, isWeb } from '../platform/detection';
-import { isRecord } from '../reducers/valueChecks';
+import { isRecord } from './valueChecks';
 import { appTheme } from '../theme/appTheme';
 import type { NoticeMessage, SnackbarOptions } from '../types/messages';
 import { addEvents, removeEvents } from './eventBus';

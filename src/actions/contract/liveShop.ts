@@ -7,7 +7,7 @@ import { create } from 'axios';
 import type { LoggedRequest } from '../../../demo-shop/src/control';
 import { startServer } from '../../../demo-shop/src/server';
 import apiClient from '../../api/apiClient';
-import { createStateStore, type AppDispatch, type AppStore, type AppThunk } from '../../app/stateStore';
+import { createStateStore, type AppDispatch, type AppStore, type AppThunk } from '../../store/stateStore';
 import type { Action } from '../../reducers/actionTypes';
 import { addEvents, removeEvents } from '../../utils/eventBus';
 

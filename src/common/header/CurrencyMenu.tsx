@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { changeCurrency } from '../../actions/appActions';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSelectedCurrency, setSelectedCurrency } from '../../storage/deviceStorage';
 import { appTheme } from '../../theme/appTheme';
 import { useOnlyChangeEffect } from '../../utils/changeWatchers';

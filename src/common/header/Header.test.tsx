@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createStateStore } from '../../app/stateStore';
+import { createStateStore } from '../../store/stateStore';
 import * as navigationService from '../../navigation/navigationService';
 import { PRODUCT_LIST_SUCCESS, USER_INFO_SUCCESS } from '../../reducers/actionTypes';
 import * as deviceStorage from '../../storage/deviceStorage';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchUserInfoIfNeeded } from '../../actions/headerActions';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { settings } from '../../config/settings';
 import { goToAccount, goToCart, goToHome, goToLogin, goToMyAccountWishlist } from '../../navigation/navigationService';
 import { headerSelectors } from '../../reducers/selectors';

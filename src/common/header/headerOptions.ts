@@ -1,4 +1,4 @@
-import { isSet } from '../../reducers/valueChecks';
+import { isSet } from '../../utils/valueChecks';
 
 // Which parts the app header draws for a route; worked out anew on every drawing.
 export type HeaderOptions = {

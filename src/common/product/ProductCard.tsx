@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-n
 import { shadow } from 'react-native-paper';
 
 import { goToProductDetails, goToProductList } from '../../navigation/navigationService';
-import { isSet } from '../../reducers/valueChecks';
+import { isSet } from '../../utils/valueChecks';
 import { appTheme } from '../../theme/appTheme';
 import type { ProductSummary } from '../../types/product';
 import { Button } from '../Button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getCurrencySymbol } from '../../reducers/selectors';
 import { appTheme } from '../../theme/appTheme';
 import { Text, type TextType } from '../Text';

@@ -1,4 +1,4 @@
-import { isSet } from '../../reducers/valueChecks';
+import { isSet } from '../../utils/valueChecks';
 import { addCommas } from '../../utils/appUtils';
 import type { Amount } from '../../types/cart';
 import type { ProductSummary } from '../../types/product';

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppProviders } from '../../app/AppProviders';
-import { createStateStore, type AppStore } from '../../app/stateStore';
+import { createStateStore, type AppStore } from '../../store/stateStore';
 
 /** Renders inside the app's providers with a fresh store (or the one given). */
 export function renderWithProviders(
