@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // Helpers for driving the demo shop's control surface from the flows.
 export const shopUrl = (): string => {
@@ -32,4 +32,15 @@ export async function shopRequests(
   { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]
 > {
   return (await request.get(`${shopUrl()}/__control/requests`)).json();
+}
+
+/** The app's innermost focused route, read through the end-to-end build's test hooks. */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => window.__sfrlTest?.currentRoute() ?? null);
+}
+
+/** Waits until the focused route has the given name (and, when given, exactly these params). */
+export async function expectRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await expect.poll(async () => (await currentRoute(page))?.name, { message: `focused route ${name}` }).toBe(name);
+  if (params !== undefined) expect((await currentRoute(page))?.params ?? {}).toEqual(params);
 }

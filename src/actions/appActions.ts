@@ -1,5 +1,6 @@
 import apiClient from '../api/apiClient';
 import type { AppThunk } from '../store/stateStore';
+import { getSelectedCurrency, setSelectedCurrency } from '../storage/deviceStorage';
 import {
   CHANGE_CURRENCY,
   COUNTRY_LIST_FAILURE,
@@ -37,6 +38,12 @@ export const fetchExtraStaticInfo = (): AppThunk<Promise<void>> =>
 
 /** Screens that show prices watch the currency and ask the server again themselves. */
 export const changeCurrency = (currency: string): Action => ({ type: CHANGE_CURRENCY, data: currency });
+
+/** The currency the shopper chose on an earlier visit, as stored (null or "" when none is). */
+export const readStoredCurrency = () => getSelectedCurrency();
+
+/** Remembers the shopper's currency across launches; the write joins the storage queue. */
+export const storeCurrency = (code: string) => setSelectedCurrency(code);
 
 export const setIfScreenIsCommingBack = (flag: boolean): Action => ({
   type: SET_IF_SCREEN_IS_COMMING_BACK,

@@ -62,7 +62,7 @@ export function AppVersionUpdateModal({ show, data, skipVersionUpdateModal }: Ap
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: appTheme.colors.modalBackdrop, justifyContent: 'center', padding: 24 },
   panel: { backgroundColor: appTheme.colors.white, borderRadius: 4, padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
   message: { marginBottom: 8 },

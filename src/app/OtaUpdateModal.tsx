@@ -7,7 +7,7 @@ import { otaUpdates } from '../platform/otaUpdates';
 import { OtaSyncStatus, type OtaProgress, type OtaSyncStatusValue } from '../platform/otaUpdates.types';
 import { appTheme } from '../theme/appTheme';
 
-const OVERLAY_COLOUR = '#e83647';
+const OVERLAY_COLOUR = appTheme.colors.primary;
 
 /** The last app state seen, kept for the whole run (not per mount). */
 let lastAppState: AppStateStatus | '' = '';
@@ -126,7 +126,7 @@ export function OtaUpdateModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: appTheme.colors.modalBackdrop, justifyContent: 'center' },
   panel: { backgroundColor: OVERLAY_COLOUR, margin: 24, padding: 24, alignItems: 'center', gap: 12, borderRadius: 4 },
 });
 

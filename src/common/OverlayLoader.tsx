@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: appTheme.colors.white,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: appTheme.colors.shadow,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.1,
     elevation: 3,

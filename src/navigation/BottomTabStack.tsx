@@ -4,13 +4,19 @@ import React from 'react';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { bottomTabRouteRows } from './routeRows';
 import * as routes from './routeNames';
-import type { BottomTabParamList, TabRouteEntry } from './types';
+import type { BottomTabParamList, TabRouteEntry, TabRouteName } from './types';
+
+// One line per tab route; registering a tab screen replaces its placeholder line.
+const screens = {
+  Home: PlaceholderScreen,
+  shopInsta: PlaceholderScreen,
+  WhatsNew: PlaceholderScreen,
+} satisfies Record<TabRouteName, React.ComponentType<any>>;
 
 /** The tab stack's routes with their screens. */
 export const bottomTabRoutes: TabRouteEntry[] = bottomTabRouteRows.map((row) => ({
   ...row,
-  // Home, the social feed and what's new are placeholders until the storefront screens land.
-  screen: PlaceholderScreen,
+  screen: screens[row.name as TabRouteName],
 }));
 
 const Stack = createStackNavigator<BottomTabParamList>();

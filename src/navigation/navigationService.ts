@@ -39,6 +39,19 @@ export function navigate<Name extends AppRouteName>(name: Name, params?: ParamsO
   }
 }
 
+/** Goes back one screen when there is one to go back to. */
+export function goBack() {
+  if (canNavigate() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The innermost focused route (inside `Root`, the tab's), or undefined before the container is ready. */
+export function currentRoute(): { name: AppRouteName; params?: Record<string, unknown> } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return undefined;
+  return { name: route.name as AppRouteName, params: route.params as Record<string, unknown> | undefined };
+}
+
 export const goToHome = () => navigate(routes.NAVIGATION_ROOT_SCREEN, { screen: routes.NAVIGATION_HOME_SCREEN });
 
 const goTo =

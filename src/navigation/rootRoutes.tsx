@@ -4,19 +4,49 @@ import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { rootRouteRows } from './routeRows';
-import * as routes from './routeNames';
 import type { RootRouteName, RouteEntry } from './types';
 
-// Screens that exist; every other route shows a placeholder until its screen is built.
-const screens: Partial<Record<RootRouteName, React.ComponentType<any>>> = {
-  [routes.NAVIGATION_ROOT_SCREEN]: BottomTabStack,
-  [routes.NAVIGATION_DYNAMIC_URL_ONE_SCREEN]: DynamicUrlScreen,
-  [routes.NAVIGATION_DYNAMIC_URL_TWO_SCREEN]: DynamicUrlScreen,
-  [routes.NAVIGATION_DYNAMIC_URL_THREE_SCREEN]: DynamicUrlScreen,
-};
+// Every root route's screen, one line each: registering a screen replaces its placeholder line, and a
+// route without a line does not compile.
+const screens = {
+  Root: BottomTabStack,
+  Search: PlaceholderScreen,
+  productList: PlaceholderScreen,
+  dynamicUrl1: DynamicUrlScreen,
+  dynamicUrl2: DynamicUrlScreen,
+  dynamicUrl3: DynamicUrlScreen,
+  product: PlaceholderScreen,
+  ProductListFilter: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  popularBlog: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  myAccountProfileDetails: PlaceholderScreen,
+  myAccountOrderHistory: PlaceholderScreen,
+  myAccountOrderHistoryDetail: PlaceholderScreen,
+  myAccountManageAddress: PlaceholderScreen,
+  myAccountCredits: PlaceholderScreen,
+  myAccountWishlist: PlaceholderScreen,
+  CheckoutExpressLogin: PlaceholderScreen,
+  CheckoutAddress: PlaceholderScreen,
+  CheckoutBillingAddress: PlaceholderScreen,
+  CheckoutReview: PlaceholderScreen,
+  CheckoutPayment: PlaceholderScreen,
+  confirmation: PlaceholderScreen,
+  saleInterim: PlaceholderScreen,
+  helpAndSupport: PlaceholderScreen,
+  shippingInformation: PlaceholderScreen,
+  returnAndExchange: PlaceholderScreen,
+  termsAndConditions: PlaceholderScreen,
+  similarProducts: PlaceholderScreen,
+  storeLocator: PlaceholderScreen,
+  searchAllScreen: PlaceholderScreen,
+} satisfies Record<RootRouteName, React.ComponentType<any>>;
 
 /** The root stack's table: every route with its screen, header option and shop web path. */
 export const rootRoutes: RouteEntry[] = rootRouteRows.map((row) => ({
   ...row,
-  component: screens[row.name as RootRouteName] ?? PlaceholderScreen,
+  component: screens[row.name as RootRouteName],
 }));

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
 /** Where the sign-in screens go after a successful sign-in: home when `goToScreen` is absent. */
@@ -104,3 +105,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** Props of a root-stack screen: its typed route params and navigation (screens navigate through the service). */
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** Props of a tab screen inside `Root`. */
+export type TabScreenProps<Name extends TabRouteName> = StackScreenProps<BottomTabParamList, Name>;

@@ -40,10 +40,14 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A fresh store: every slice at its initial value. Tests build their own; the app uses `stateStore`. */
-export function createStateStore() {
+/**
+ * A fresh store: every slice at its initial value, or at the given slices' values. Tests build their
+ * own; the app uses `stateStore`.
+ */
+export function createStateStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       // Failures may carry the HTTP layer's error object as `err`, which is not serialisable.
       getDefaultMiddleware({ serializableCheck: false }).concat(storageSyncMiddleware),

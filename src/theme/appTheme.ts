@@ -44,6 +44,18 @@ const colors = {
   success: '#52c41a',
   error: '#ff190c',
   textGrey: 'rgba(0,0,0,0.4)',
+  shadow: '#000000',
+  /** Behind the update modals and the other full-screen dialogs. */
+  modalBackdrop: 'rgba(0,0,0,0.6)',
+  pickerBackdrop: 'rgba(0,0,0,0.5)',
+  pickerLine: '#cacaca',
+  pickerRowBorder: '#eaeaea',
+  pickerText: '#333333',
+  tagBackground: '#f5f6f5',
+  tagBorder: '#e9e9e9',
+  fullPriceGrey: '#d1d1d1',
+  whatsAppGreen: '#25D366',
+  readyToShipBolt: '#212121',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };

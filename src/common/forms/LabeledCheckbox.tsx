@@ -18,7 +18,7 @@ export type LabeledCheckboxProps = {
 
 /** The box colour: a white swatch would vanish on the white page, so it is drawn in the accent colour. */
 export function checkboxColor(colorHex?: string): string {
-  if (!colorHex || colorHex.toLowerCase() === '#ffffff') return appTheme.colors.primary;
+  if (!colorHex || colorHex.toLowerCase() === appTheme.colors.white) return appTheme.colors.primary;
   return colorHex;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
 
+import { appTheme } from '../../theme/appTheme';
 import { VectorIcon } from '../VectorIcon';
 import type { SelectPickerEntry } from './selectPickerState';
 
@@ -19,7 +20,7 @@ export function SelectPickerTag({ item, onRemove, fontStyle }: SelectPickerTagPr
       accessibilityRole="button"
       accessibilityLabel={`Remove ${item.name}`}
     >
-      <VectorIcon name="close" size={14} color="#333" />
+      <VectorIcon name="close" size={14} color={appTheme.colors.pickerText} />
       <Text style={[styles.name, fontStyle]}>{item.name}</Text>
     </TouchableOpacity>
   );
@@ -31,13 +32,13 @@ const styles = StyleSheet.create({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f6f5',
+    backgroundColor: appTheme.colors.tagBackground,
     borderWidth: 1,
-    borderColor: '#e9e9e9',
+    borderColor: appTheme.colors.tagBorder,
     borderRadius: 3,
     margin: 4,
     paddingVertical: 4,
     paddingHorizontal: 8,
   },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: appTheme.colors.pickerText },
 });

@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { changeCurrency } from '../../actions/appActions';
+import { changeCurrency, readStoredCurrency, storeCurrency } from '../../actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getSelectedCurrency, setSelectedCurrency } from '../../storage/deviceStorage';
 import { appTheme } from '../../theme/appTheme';
 import { useOnlyChangeEffect } from '../../utils/changeWatchers';
 import { Text } from '../Text';
@@ -23,12 +22,12 @@ export function CurrencyMenu() {
   useEffect(() => {
     let active = true;
     // A currency is always stored once a header has shown.
-    getSelectedCurrency()
+    readStoredCurrency()
       .then((stored) => {
         if (superseded.current) return;
         const code = stored || currency;
         if (active) setShown(code);
-        void setSelectedCurrency(code);
+        void storeCurrency(code);
       })
       .catch(() => undefined);
     return () => {
@@ -45,7 +44,7 @@ export function CurrencyMenu() {
 
   const choose = (code: string) => {
     superseded.current = true;
-    void setSelectedCurrency(code);
+    void storeCurrency(code);
     setShown(code);
     setOpen(false);
     dispatch(changeCurrency(code));

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { settings } from '../../config/settings';
 import { goToAccount, goToCart, goToHome, goToLogin, goToMyAccountWishlist } from '../../navigation/navigationService';
 import { headerSelectors } from '../../reducers/selectors';
-import { getCartId, getUserId } from '../../storage/deviceStorage';
+import { useShopperIds } from '../../storage/useShopperIds';
 import { appTheme } from '../../theme/appTheme';
 import { Badge } from '../Badge';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
@@ -72,11 +72,10 @@ export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'rout
   const listingTitle = useAppSelector((state) => state.productList.category.data?.display_name);
   const designer = useAppSelector((state) => state.product.product.data?.result?.designer);
 
+  const { userId, cartId, loaded, refresh } = useShopperIds();
   useEffect(() => {
-    Promise.all([getUserId(), getCartId()])
-      .then(([userId, cartId]) => dispatch(fetchUserInfoIfNeeded({ userId: userId || '', cartId: cartId || '' })))
-      .catch(() => undefined);
-  }, [dispatch]);
+    if (loaded) dispatch(fetchUserInfoIfNeeded({ userId, cartId }));
+  }, [dispatch, loaded, userId, cartId]);
 
   const name = route.name;
   const options = headerOptionsFor(name, { listingTitle, designer, cartCount });
@@ -86,9 +85,8 @@ export function Header({ route, back, navigation }: Pick<StackHeaderProps, 'rout
 
   const goBack = () => (back && navigation.canGoBack() ? navigation.goBack() : goToHome());
   const openAccount = () => {
-    getUserId()
-      .then((userId) => (userId ? goToAccount() : goToLogin({ goToScreen: 'Account' })))
-      .catch(() => goToLogin({ goToScreen: 'Account' }));
+    // The latest ids: a sign-in elsewhere may not have refocused this header yet.
+    void refresh().then((ids) => (ids.userId ? goToAccount() : goToLogin({ goToScreen: 'Account' })));
   };
 
   return (

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appTheme } from '../../theme/appTheme';
 import { openWhatsApp } from '../../utils/contactLinks';
 import { VectorIcon } from '../VectorIcon';
 
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = appTheme.colors.whatsAppGreen;
 
 /** Opens the support chat with the default greeting. */
 export function WhatsAppButton() {

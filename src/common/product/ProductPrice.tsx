@@ -19,7 +19,7 @@ export type ProductPriceProps = {
   color?: string;
 };
 
-const fullPriceGrey = '#d1d1d1';
+const fullPriceGrey = appTheme.colors.fullPriceGrey;
 
 /** The price block: selling price, struck full price and the reduction, in the shopper's currency. */
 export function ProductPrice({

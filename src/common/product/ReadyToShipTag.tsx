@@ -8,7 +8,7 @@ import { appTheme } from '../../theme/appTheme';
 function LightningBolt() {
   return (
     <Svg width={7} height={8} viewBox="0 0 7 8" style={styles.icon}>
-      <Path d="M4.2 0 0.4 4.6h2.5L2.3 8 6.6 3.1H4L4.2 0Z" fill="#212121" />
+      <Path d="M4.2 0 0.4 4.6h2.5L2.3 8 6.6 3.1H4L4.2 0Z" fill={appTheme.colors.readyToShipBolt} />
     </Svg>
   );
 }

@@ -1,3 +1,5 @@
+import { currentRoute, navigate } from '../../navigation/navigationService';
+import type { AppParamList, AppRouteName } from '../../navigation/types';
 import { emitEvents, type AppEventName } from '../../utils/eventBus';
 import { bindMessageEvents, messageEventsBound, showConfirmAlert } from '../../utils/messageHelpers';
 
@@ -6,6 +8,10 @@ type TestHooks = {
   confirm: (text?: string) => void;
   /** The answers of confirmations raised through `confirm`, "OK" per confirmed one. */
   answers: string[];
+  /** The innermost focused route: a tab inside `Root` gives the tab's name. */
+  currentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
+  /** Navigates through the app's navigation service, as a screen would. */
+  navigate: <Name extends AppRouteName>(name: Name, params?: AppParamList[Name]) => void;
 };
 
 declare global {
@@ -28,6 +34,8 @@ export function installTestHooks() {
     },
     confirm: (text) => showConfirmAlert(text, () => hooks.answers.push('OK')),
     answers: [],
+    currentRoute,
+    navigate,
   };
   window.__sfrlTest = hooks;
 }
