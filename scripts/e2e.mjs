@@ -33,6 +33,10 @@ const buildEnv = {
   CI: '1',
   EXPO_PUBLIC_DEMO_SHOP_ORIGIN: shopUrl,
   EXPO_PUBLIC_E2E: '1',
+  // Hanging paths fail after a few seconds; start-up gives up on the request info before that, so a
+  // late answer still arrives within the time limit.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '6000',
+  EXPO_PUBLIC_REQUEST_INFO_WAIT_MS: process.env.EXPO_PUBLIC_REQUEST_INFO_WAIT_MS || '3000',
 };
 if (process.env.E2E_SKIP_BUILD !== '1') {
   rmSync(outDir, { recursive: true, force: true });

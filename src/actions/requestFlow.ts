@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { AppThunk, RootState } from '../store/stateStore';
 import type { Action } from '../reducers/actionTypes';
+import { GENERIC_FAILURE } from '../utils/messageHelpers';
 import { isRecord, isSet } from '../utils/valueChecks';
 
 /** A request record as the slices hold it; only the two fields a guard reads. */
@@ -73,8 +74,7 @@ export function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }
 
-/** What a failure or refusal shows when neither the answer nor the HTTP layer gave a text. */
-export const GENERIC_FAILURE = 'Something went wrong, please try again.';
+export { GENERIC_FAILURE };
 
 /** The text stored for a refusal: the answer's own message, or the generic one. */
 export function refusalText(reply: unknown): string {

@@ -8,7 +8,7 @@ import { getCountry, getSelectedCurrency, getVueaiMadUuid, getVueaiUserId } from
 import type { ApiReply } from '../types/api';
 import { guid16 } from '../utils/appUtils';
 import { emitEvents } from '../utils/eventBus';
-import { appConfig } from './appConfig';
+import { appConfig, requestTimeLimit } from './appConfig';
 
 const fixedHeaders: Record<string, string | number> = {
   Pragma: 'no-cache',
@@ -22,6 +22,7 @@ const apiClient = create({
   // axios joins base and path with exactly one slash, so `logoutAPI` lands beside `/resetPassword`.
   baseURL: appConfig.apiUrl,
   headers: fixedHeaders,
+  ...requestTimeLimit,
 });
 
 const readStored = (read: () => Promise<string | undefined>) => read().catch(() => undefined);

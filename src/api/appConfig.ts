@@ -14,4 +14,13 @@ export const appConfig = {
   facebookAppId: settings.facebookAppId,
 } as const;
 
+/**
+ * The one time limit of every client (shop, recommendations, social feed): past it a request fails as
+ * one without an answer would, with this message in the client's usual notice.
+ */
+export const requestTimeLimit = {
+  timeout: settings.requestTimeoutMs,
+  timeoutErrorMessage: 'The shop is taking too long to answer. Please try again.',
+} as const;
+
 export default appConfig;

@@ -12,6 +12,8 @@ let appStateListener: (state: AppStateStatus) => void = () => undefined;
 let script: Script;
 
 beforeEach(() => {
+  // The overlay fades out on timers; fake ones keep a cold, busy run from timing out.
+  jest.useFakeTimers();
   resetOtaAppState();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -22,7 +24,13 @@ beforeEach(() => {
     return new Promise(() => undefined);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the fade-out and anything else on a timer run to its end. */
+const runTimers = () => act(() => jest.runAllTimers());
 
 describe('percent text', () => {
   it.each([
@@ -68,7 +76,7 @@ describe('the over-the-air overlay', () => {
     act(() => script.onStatus(OtaSyncStatus.UNKNOWN_ERROR));
     // It fades out before it goes.
     expect(screen.getByTestId('ota-update-overlay')).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    runTimers();
     expect(screen.queryByTestId('ota-update-overlay')).toBeNull();
   });
 
@@ -80,7 +88,7 @@ describe('the over-the-air overlay', () => {
     expect(layer.props.transparent).toBe(true);
     act(() => layer.props.onRequestClose());
     fireEvent.press(screen.getByTestId('ota-update-overlay'));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    runTimers();
     expect(screen.getByTestId('ota-update-overlay')).toBeTruthy();
   });
 
@@ -90,7 +98,7 @@ describe('the over-the-air overlay', () => {
     render(<OtaUpdateModal />);
     await act(async () => undefined);
     expect(otaUpdates.sync).toHaveBeenCalled();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    runTimers();
     expect(screen.queryByTestId('ota-update-overlay')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { getSelectedCurrency, setCountry, setSelectedCurrency, setTimezone } fro
 import type { AppVersionInfo, GeoInfo } from '../types/geo';
 import { getUserCurrencyByGeo } from '../utils/appUtils';
 import { packageManifest } from './packageManifest';
+import { settings } from '../config/settings';
 
 export type GateDecision = { showVersionModal: true; versionInfo: AppVersionInfo } | { showVersionModal: false };
 
@@ -52,7 +53,7 @@ export async function runLocationTask(): Promise<GateDecision> {
 }
 
 /** How long start-up waits for the request info before it opens the app without it. */
-const REQUEST_INFO_WAIT_MS = 10000;
+const REQUEST_INFO_WAIT_MS = settings.requestInfoWaitMs;
 
 /**
  * The location task, but never longer than `waitMs`: a request info that never answers must not keep

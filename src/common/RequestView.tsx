@@ -3,11 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RequestData } from '../types/requestData';
 import { emitEvents } from '../utils/eventBus';
+import { GENERIC_FAILURE } from '../utils/messageHelpers';
 import { Loader } from './Loader';
 import { MessageView, messageTypes } from './MessageView';
 import { ScreenContainer } from './ScreenContainer';
 
-export const requestErrorText = 'Something went wrong, please try again.';
+export const requestErrorText = GENERIC_FAILURE;
 
 export type RequestViewProps = {
   data: RequestData;

@@ -3,7 +3,22 @@
 // The defaults point at the demo shop on this machine; no real key belongs in this file.
 const demoShop = process.env.EXPO_PUBLIC_DEMO_SHOP_ORIGIN || 'http://localhost:4000';
 
+const milliseconds = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
 export const settings = {
+  /**
+   * How long any request to the shop, the recommendation or the social-feed service may take before it
+   * fails as one without an answer. End-to-end builds set a few seconds, so hanging paths fail fast.
+   */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /**
+   * How long start-up waits for the request info before it opens the app without it; a later answer
+   * is still used. End-to-end builds keep it below the request time limit, so a late answer can arrive.
+   */
+  requestInfoWaitMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_INFO_WAIT_MS, 10000),
   /** The shop's REST base: its API origin followed by /napi. */
   apiUrl: process.env.EXPO_PUBLIC_API_URL || `${demoShop}/napi`,
   /** The recommendation service's origin. */

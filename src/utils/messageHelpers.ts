@@ -6,6 +6,9 @@ import { appTheme } from '../theme/appTheme';
 import type { NoticeMessage, SnackbarOptions } from '../types/messages';
 import { addEvents, removeEvents } from './eventBus';
 
+/** What a failure or refusal shows when neither the answer nor the HTTP layer gave a text. */
+export const GENERIC_FAILURE = 'Something went wrong, please try again.';
+
 export { isIOS };
 export { externalLink, openEmail, openPhoneNumber, openWhatsApp } from './contactLinks';
 

@@ -5,6 +5,10 @@ import { appTheme } from '../../theme/appTheme';
 import { checkboxColor, checkboxLabel, LabeledCheckbox } from './LabeledCheckbox';
 
 describe('LabeledCheckbox', () => {
+  // The box animates its changes on timers; fake ones let them finish without waiting.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['#ffffff', appTheme.colors.primary],
     ['#FFFFFF', appTheme.colors.primary],
@@ -39,6 +43,8 @@ describe('LabeledCheckbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(handleChange).toHaveBeenLastCalledWith(false, 'isAgreed');
     // The box animates its change and its glyph font loads after the first draw.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
   });
 });
