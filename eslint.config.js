@@ -47,13 +47,14 @@ module.exports = defineConfig([
   },
   {
     ignores: [
-      'dist*/**',
-      'bench/results/**',
-      'node_modules/*',
-      'reports/*',
-      'test-results/*',
-      'playwright-report/*',
-      '.expo/*',
+      // Every build output folder (dist/, dist-e2e/, a source-map export ...) and test reports.
+      'dist*/',
+      'bench/results/',
+      'node_modules/',
+      'reports/',
+      'test-results/',
+      'playwright-report/',
+      '.expo/',
     ],
   },
   {

@@ -2,6 +2,13 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-size-matters|react-redux|redux|redux-thunk|reselect|immer|@reduxjs/toolkit|@shopify/flash-list|@ptomasroos/.*|algoliasearch|@algolia/.*))',
 ];
 
+// Build outputs and test reports: never tests, and their copies of modules must not shadow the sources.
+const buildOutputs = ['<rootDir>/dist[^/]*/', '<rootDir>/reports/', '<rootDir>/test-results/', '<rootDir>/playwright-report/'];
+const ignoredPaths = {
+  testPathIgnorePatterns: ['/node_modules/', ...buildOutputs],
+  modulePathIgnorePatterns: buildOutputs,
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   reporters: ['default', ['<rootDir>/scripts/jestJsonCount.js', {}]],
@@ -12,6 +19,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
+      ...ignoredPaths,
     },
     {
       // The demo shop is a plain Node server: no React Native globals, the real fetch.
@@ -19,6 +27,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-shop/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      ...ignoredPaths,
     },
   ],
 };
