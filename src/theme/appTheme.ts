@@ -56,6 +56,10 @@ const colors = {
   fullPriceGrey: '#d1d1d1',
   whatsAppGreen: '#25D366',
   readyToShipBolt: '#212121',
+  /** The shade a content card's picture fades into at its bottom edge. */
+  carouselShade: 'rgba(0,0,0,0.26)',
+  /** The soft shadow behind captions written over a picture. */
+  captionShadow: 'rgba(0,0,0,0.4)',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { shadow } from 'react-native-paper';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { goToProductDetails, goToProductList } from '../../navigation/navigationService';
 import { isSet } from '../../utils/valueChecks';
@@ -10,6 +9,7 @@ import { Button } from '../Button';
 import { Card } from '../Card';
 import { FadeInImage } from '../FadeInImage';
 import { Text } from '../Text';
+import { DiscountBadge } from './DiscountBadge';
 import { ProductPrice } from './ProductPrice';
 import { badgeDiscount, cardVariant, isSoldOutOrUnavailable, productImageSize, productImageUrl } from './productRules';
 import { ReadyToShipTag } from './ReadyToShipTag';
@@ -93,13 +93,7 @@ export function ProductCard({
       testID="product-card"
     >
       {picture}
-      {discount !== null ? (
-        <View style={styles.badge} testID="discount-badge">
-          <Text type="h7" demibold color={appTheme.colors.white} style={styles.badgeText}>
-            {`${discount}%\nOFF`}
-          </Text>
-        </View>
-      ) : null}
+      {discount !== null ? <DiscountBadge discount={discount} /> : null}
       <View style={styles.caption}>
         <Text type="h4" bold transform="uppercase" numberOfLines={1}>
           {item.product_name}
@@ -136,21 +130,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    ...(shadow(4) as ViewStyle),
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    elevation: 4,
-    zIndex: 1,
-    backgroundColor: appTheme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { textAlign: 'center' },
   caption: { paddingTop: 8, paddingBottom: 8 },
   price: { marginTop: 0, marginBottom: 10 },
   celebrityCaption: { alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
