@@ -39,6 +39,17 @@ export interface CategoryData {
   banners?: { banner?: unknown };
 }
 
+/** The promotional banner of a listing (`banners.banner` of its category data). */
+export interface ListingBanner {
+  imagePath?: string;
+  /** Shop web path a tap opens; empty = the picture does nothing. */
+  url?: string;
+  showTimer?: boolean | number | string;
+  endTime?: string;
+  /** Colour of the countdown's digits; white when empty. */
+  color?: string;
+}
+
 export interface DynamicPage {
   type?: string;
   id?: string;
