@@ -71,10 +71,56 @@ describe('demo shop control surface', () => {
     expect(log[1]).toMatchObject({ method: 'POST', body: { a: 1 } });
   });
 
-  it('keeps passwords out of the log', async () => {
-    await post('/napi/getRequestInfo', { email: 'a@b.in', password: 'secret', newPassword: 'n' });
+  it('keeps secrets out of the log at any depth, in the query and in the headers', async () => {
+    await fetch(`${base}/napi/changePassword?token=t1&access_token=t2&page=2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc', currencycode: 'INR' },
+      body: JSON.stringify({
+        email: 'a@b.in',
+        password: 'secret',
+        old_password: 'o',
+        confirmnewpassword: 'c',
+        profile: { newPassword: 'n', idToken: 'i', name: 'Asha' },
+        providers: [{ accessToken: 'x', provider: 'FB' }],
+      }),
+    });
     const [entry] = await (await fetch(`${base}/__control/requests`)).json();
-    expect(entry.body).toEqual({ email: 'a@b.in', password: '[redacted]', newPassword: '[redacted]' });
+    expect(entry.body).toEqual({
+      email: 'a@b.in',
+      password: '[redacted]',
+      old_password: '[redacted]',
+      confirmnewpassword: '[redacted]',
+      profile: { newPassword: '[redacted]', idToken: '[redacted]', name: 'Asha' },
+      providers: [{ accessToken: '[redacted]', provider: 'FB' }],
+    });
+    expect(entry.query).toEqual({ token: '[redacted]', access_token: '[redacted]', page: '2' });
+    expect(entry.headers.authorization).toBe('[redacted]');
+    expect(entry.headers.currencycode).toBe('INR');
+    expect(JSON.stringify(entry)).not.toMatch(/secret|Bearer|"t1"|"t2"/);
+  });
+
+  it('holds the request info for delayMs, answering what is set when it answers', async () => {
+    await post('/__control/request-info', { delayMs: 300, country: 'FR', eu: '1' });
+    const started = Date.now();
+    const pending = fetch(`${base}/napi/getRequestInfo`).then((res) => res.json());
+    await post('/__control/request-info', { country: 'DE' });
+    const answer = await pending;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(answer).toMatchObject({ country: 'DE', eu: '1' });
+    expect(answer).not.toHaveProperty('delayMs');
+
+    await post('/__control/request-info', { delayMs: 0 });
+    const quick = Date.now();
+    await fetch(`${base}/napi/getRequestInfo`);
+    expect(Date.now() - quick).toBeLessThan(250);
+  });
+
+  it.each([
+    ['a refusal record', { isSuccess: false, msg: 'rate limited' }],
+    ['a list', [1, 2]],
+  ])('answers the request info with %s set whole', async (_name, answer) => {
+    await post('/__control/request-info', { answer });
+    expect(await (await fetch(`${base}/napi/getRequestInfo`)).json()).toEqual(answer);
   });
 
   it('answers CORS preflights for the app headers', async () => {

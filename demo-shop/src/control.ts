@@ -20,25 +20,33 @@ const defaultRequestInfo = () => ({
 });
 
 export const control = {
-  requestInfo: defaultRequestInfo() as Record<string, unknown>,
+  requestInfo: defaultRequestInfo() as unknown,
+  /** How long the request info waits before it answers, for flows where the answer comes late. */
+  requestInfoDelayMs: 0,
   log: [] as LoggedRequest[],
   failRule: null as FailRule | null,
 };
 
 onReset(() => {
   control.requestInfo = defaultRequestInfo();
+  control.requestInfoDelayMs = 0;
   control.log = [];
   control.failRule = null;
 });
 
 const LOG_LIMIT = 2000;
 
-// The log is read by tests; passwords in login and sign-up bodies never go into it.
-function redact(body: unknown): unknown {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
+// The log is read by tests and printed in their reports: secrets never go into it, at any depth of a
+// body, in the query string or in the headers.
+const SECRET_NAME = /pass(word|wd)|token|secret|authorization|cookie|api[-_]?key/i;
+const REDACTED = '[redacted]';
+
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (!value || typeof value !== 'object') return value ?? null;
   const copy: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    copy[key] = /password/i.test(key) ? '[redacted]' : value;
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = SECRET_NAME.test(key) ? REDACTED : redact(inner);
   }
   return copy;
 }
@@ -56,8 +64,8 @@ export function registerControl(app: FastifyInstance): void {
     control.log.push({
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      query: redact({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
+      headers: redact({ ...request.headers }) as Record<string, unknown>,
       body: redact(request.body),
     });
     if (control.log.length > LOG_LIMIT) control.log.splice(0, control.log.length - LOG_LIMIT);
@@ -81,9 +89,16 @@ export function registerControl(app: FastifyInstance): void {
   });
 
   app.post('/__control/request-info', async (request) => {
-    const fields = (request.body ?? {}) as Record<string, unknown>;
-    control.requestInfo = { ...control.requestInfo, ...fields };
-    return { ok: true, requestInfo: control.requestInfo };
+    // `delayMs` and `answer` are the control's own settings, not fields of the answer: `answer` replaces
+    // the whole body (any JSON, for answers that are not a record at all).
+    const { delayMs, answer, ...fields } = (request.body ?? {}) as Record<string, unknown>;
+    if (delayMs !== undefined) control.requestInfoDelayMs = typeof delayMs === 'number' && delayMs > 0 ? delayMs : 0;
+    const base = answer !== undefined ? answer : control.requestInfo;
+    control.requestInfo =
+      Object.keys(fields).length && base && typeof base === 'object' && !Array.isArray(base)
+        ? { ...base, ...fields }
+        : base;
+    return { ok: true, requestInfo: control.requestInfo, delayMs: control.requestInfoDelayMs };
   });
 
   app.post('/__control/fail', async (request) => {

@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { changeCurrency } from '../actions/appActions';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { withManualOtaChecks } from '../platform/otaUpdates';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { stateStore } from '../store/stateStore';
 import type { AppVersionInfo } from '../types/geo';
 import { AppProviders } from './AppProviders';
 import { AppVersionUpdateModal } from './AppVersionUpdateModal';
@@ -22,7 +24,7 @@ function AppRoot() {
 
   useEffect(() => {
     let active = true;
-    decideStartUp()
+    decideStartUp(undefined, (code) => stateStore.dispatch(changeCurrency(code)))
       .then((decision) => {
         if (!active) return;
         if (decision.showVersionModal) {

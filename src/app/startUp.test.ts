@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getUserLocationInfo } from '../api/apiClient';
 import { clearRecordedCalls, recordedCalls } from '../platform/callRecorder';
 import { pushMessaging } from '../platform/pushMessaging';
-import { getCountry, getSelectedCurrency, getTimezone } from '../storage/deviceStorage';
+import { getCountry, getSelectedCurrency, getTimezone, setSelectedCurrency } from '../storage/deviceStorage';
 import { decideGate, decideStartUp, runLocationTask, runMarketingTask } from './startUp';
 
 jest.mock('../api/apiClient', () => ({ getUserLocationInfo: jest.fn() }));
@@ -64,7 +64,10 @@ describe('learning country, currency and time zone at start-up', () => {
     ['GB inside the EU flag', null, { country: 'GB', eu: '1', timezone: 'Europe/London' }, 'GBP', 'GB'],
     ['UK inside the EU flag', null, { country: 'UK', eu: '1', timezone: 'Europe/London' }, 'GBP', 'UK'],
     ['lower-case code', null, { country: 'in', eu: '0', timezone: 'Asia/Kolkata' }, 'USD', 'IN'],
-    ['no country', null, { eu: '0', timezone: 'UTC' }, 'USD', ''],
+    ['empty country', null, { country: '', eu: '0', timezone: 'UTC' }, 'USD', ''],
+    ['stored code outside the eight', 'XYZ', { country: 'GB', eu: '1', timezone: 'Europe/London' }, 'GBP', 'GB'],
+    ['stored __proto__', '__proto__', { country: 'IN', eu: '0', timezone: 'Asia/Kolkata' }, 'INR', 'IN'],
+    ['stored oversized text', 'X'.repeat(20000), { country: 'US', eu: '0', timezone: 'America/New_York' }, 'USD', 'US'],
   ])('%s', async (_name, storedCurrency, body, currency, country) => {
     if (storedCurrency) await AsyncStorage.setItem('selectedCurrency', storedCurrency);
     locationInfo.mockResolvedValue({ status: 200, data: body });
@@ -84,13 +87,31 @@ describe('learning country, currency and time zone at start-up', () => {
     expect(await stored('selectedCurrency')).toBeUndefined();
   });
 
-  it('never leaves the app on its splash when the answer is malformed', async () => {
-    locationInfo.mockResolvedValue({
-      status: 200,
-      data: { country: 42, appVersionInfo: { version: '9', hardUpdate: true } },
-    });
-    const decision = await runLocationTask();
-    expect(typeof decision.showVersionModal).toBe('boolean');
+  it.each([
+    ['a refusal without a country', { isSuccess: false, msg: 'rate limited' }],
+    ['a list', [1, 2]],
+    ['a text', 'busy'],
+    ['a country that is not text', { country: 42, appVersionInfo: { version: '9', hardUpdate: true } }],
+    ['no body', ''],
+  ])('treats %s as a failed request info: nothing stored, the app opens', async (_name, data) => {
+    await AsyncStorage.setItem('country', 'GB');
+    locationInfo.mockResolvedValue({ status: 200, data });
+    await expect(runLocationTask()).resolves.toEqual({ showVersionModal: false });
+    expect(await stored('selectedCurrency')).toBeUndefined();
+    expect(await stored('country')).toBe('GB');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('timezone', expect.anything());
+  });
+
+  it.each([
+    ['a record', { zone: 'Asia/Kolkata' }],
+    ['a number', 5.5],
+    ['missing', undefined],
+  ])('stores no time zone that is %s, but the rest of the answer', async (_name, timezone) => {
+    await AsyncStorage.setItem('timezone', 'Asia/Kolkata');
+    locationInfo.mockResolvedValue({ status: 200, data: { country: 'IN', eu: '0', timezone } });
+    await runLocationTask();
+    expect(await stored('timezone')).toBe('Asia/Kolkata');
+    expect(await stored('selectedCurrency')).toBe('INR');
   });
 
   it('opens the gate from the same answer', async () => {
@@ -126,12 +147,48 @@ describe('waiting for the request info', () => {
     await expect(decision).resolves.toEqual({ showVersionModal: false });
   });
 
-  it('uses the answer when it comes in time', async () => {
+  it('a late answer keeps a currency chosen meanwhile and still stores country and time zone', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    locationInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const lateCurrency = jest.fn();
+    const decision = decideStartUp(10000, lateCurrency);
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(decision).resolves.toEqual({ showVersionModal: false });
+
+    // The app is open: the shopper picks EUR in the header before the shop answers.
+    await setSelectedCurrency('EUR');
+    answer({ status: 200, data: { country: 'US', eu: '0', timezone: 'America/New_York' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await stored('selectedCurrency')).toBe('EUR');
+    expect(await stored('country')).toBe('US');
+    expect(await stored('timezone')).toBe('America/New_York');
+    expect(lateCurrency).not.toHaveBeenCalled();
+  });
+
+  it('a late answer derives a currency when none is stored by then, and hands it to the open app', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    locationInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const lateCurrency = jest.fn();
+    const decision = decideStartUp(10000, lateCurrency);
+    await jest.advanceTimersByTimeAsync(10000);
+    await decision;
+    answer({ status: 200, data: { country: 'SG', eu: '0', timezone: 'Asia/Singapore' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await stored('selectedCurrency')).toBe('SGD');
+    expect(lateCurrency).toHaveBeenCalledWith('SGD');
+  });
+
+  it('uses the answer when it comes in time, leaving the currency to the navigation root', async () => {
     locationInfo.mockResolvedValue({
       status: 200,
       data: { country: 'IN', appVersionInfo: { version: '1.0', hardUpdate: true } },
     });
-    await expect(decideStartUp(10000)).resolves.toMatchObject({ showVersionModal: true });
+    const lateCurrency = jest.fn();
+    await expect(decideStartUp(10000, lateCurrency)).resolves.toMatchObject({ showVersionModal: true });
+    expect(await stored('selectedCurrency')).toBe('INR');
+    expect(lateCurrency).not.toHaveBeenCalled();
   });
 });
 

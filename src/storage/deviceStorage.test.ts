@@ -8,6 +8,7 @@ import {
   getCountry,
   getGuestAddress,
   getIsBannerOpened,
+  getSelectedCurrency,
   getUnEncryptedQid,
   getUserEmail,
   getUserId,
@@ -89,6 +90,16 @@ describe('getters', () => {
   it('yield the empty text for user id, e-mail and plain quote id when absent, nothing for the rest', async () => {
     expect(await Promise.all([getUserId(), getUserEmail(), getUnEncryptedQid()])).toEqual(['', '', '']);
     expect(await Promise.all([getCartId(), getCountry()])).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['a shop code', 'EUR', 'EUR'],
+    ['an unknown code', 'XYZ', undefined],
+    ['__proto__', '__proto__', undefined],
+    ['a damaged long text', 'E'.repeat(20000), undefined],
+  ])('read a stored currency that is %s', async (_name, text, expected) => {
+    await AsyncStorage.setItem('selectedCurrency', text);
+    expect(await getSelectedCurrency()).toBe(expected);
   });
 
   it('store the banner stamp as decimal milliseconds that read back as the time', async () => {

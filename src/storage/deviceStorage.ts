@@ -3,6 +3,7 @@
 // sees the written value even though nobody waited for the write.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isCurrencyCode } from '../utils/currencyCheck';
 import { isRecord } from '../utils/valueChecks';
 import type { Address } from '../types/address';
 
@@ -89,7 +90,10 @@ export const setLoginProvider = (value: string) => write(storageKeys.loginProvid
 export const getLoginProvider = () => read(storageKeys.loginProvider);
 
 export const setSelectedCurrency = (value: string) => write(storageKeys.selectedCurrency, value);
-export const getSelectedCurrency = () => read(storageKeys.selectedCurrency);
+// A stored text that is not one of the shop's codes counts as none: a damaged value would otherwise be
+// shown, priced in and sent with every request until the shopper chose again.
+export const getSelectedCurrency = (): Promise<string | undefined> =>
+  read(storageKeys.selectedCurrency).then((value) => (isCurrencyCode(value) ? value : undefined));
 
 export const setCountry = (value: string) => write(storageKeys.country, value);
 export const getCountry = () => read(storageKeys.country);

@@ -15,19 +15,23 @@ export function CurrencyMenu() {
   const currencies = useAppSelector((state) => state.app.currencies);
   const [shown, setShown] = useState(currency);
   const [open, setOpen] = useState(false);
+  // Each opening draws a fresh menu. The kit's menu starts with a fade-out of its hidden list, and when
+  // that ends it unmounts the list, even if the menu has opened meanwhile: a tap in the first moments
+  // after the header appears (or just after a close) would flash the list and lose it.
+  const [openings, setOpenings] = useState(0);
   // Set once the shopper chooses here or the app's currency moves on: the stored code, read once at
   // first showing, is older than either and must not undo it.
   const superseded = useRef(false);
 
   useEffect(() => {
     let active = true;
-    // A currency is always stored once a header has shown.
+    // Without a stored code the menu shows the app's currency but does not store it: only the shopper's
+    // choice or a real request-info answer may fix the currency, so a launch whose request info failed
+    // leaves the next launch free to derive one.
     readStoredCurrency()
       .then((stored) => {
         if (superseded.current) return;
-        const code = stored || currency;
-        if (active) setShown(code);
-        void storeCurrency(code);
+        if (active) setShown(stored || currency);
       })
       .catch(() => undefined);
     return () => {
@@ -50,14 +54,20 @@ export function CurrencyMenu() {
     dispatch(changeCurrency(code));
   };
 
+  const openList = () => {
+    setOpenings((count) => count + 1);
+    setOpen(true);
+  };
+
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
         <Pressable
           style={styles.anchor}
-          onPress={() => setOpen(true)}
+          onPress={openList}
           accessibilityRole="button"
           accessibilityLabel={`Currency ${shown}`}
           testID="currency-menu"

@@ -151,7 +151,7 @@ describe('the app header', () => {
 });
 
 describe('the currency menu', () => {
-  it('shows and writes back the stored code, and a choice in one header reaches the others', async () => {
+  it('shows the stored code, and a choice in one header reaches the others', async () => {
     await AsyncStorage.setItem('selectedCurrency', 'USD');
     const store = createStateStore();
     renderWithProviders(
@@ -186,9 +186,31 @@ describe('the currency menu', () => {
     expect(await getSelectedCurrency()).toBe('EUR');
   });
 
-  it('stores the app currency when nothing is stored yet', async () => {
+  it('shows the app currency when nothing is stored, and stores nothing until the shopper chooses', async () => {
     renderHeader('Root');
     expect(await screen.findByText('INR')).toBeTruthy();
-    await waitFor(async () => expect(await getSelectedCurrency()).toBe('INR'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await AsyncStorage.getItem('selectedCurrency')).toBeNull();
+  });
+
+  it('stays open after a tap the moment the header appears, and after a quick reopen', async () => {
+    renderHeader('Root');
+    fireEvent.press(await screen.findByTestId('currency-menu'));
+    // Longer than the kit's fade of the hidden list that starts with every menu.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('currency-option-EUR')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('currency-option-EUR'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.press(screen.getByTestId('currency-menu'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('currency-option-GBP')).toBeTruthy();
+  });
+
+  it('shows the app currency over a damaged stored code', async () => {
+    await AsyncStorage.setItem('selectedCurrency', '__proto__');
+    renderHeader('Root');
+    expect(await screen.findByText('INR')).toBeTruthy();
+    expect(screen.queryByText('__proto__')).toBeNull();
   });
 });
