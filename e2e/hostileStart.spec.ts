@@ -30,8 +30,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('a request info that answers after the app has opened', () => {
-  // Start-up waits 10 s for the request info; the shop answers after 12 s.
-  const lateAnswer = { country: 'US', eu: '0', timezone: 'America/New_York', delayMs: 12_000 };
+  // End-to-end builds wait 3 s for the request info and give any request up after 6 s (scripts/e2e.mjs):
+  // an answer after 4.5 s comes once the app is open, and still in time to be used.
+  const lateAnswer = { country: 'US', eu: '0', timezone: 'America/New_York', delayMs: 4_500 };
 
   test('keeps the currency the shopper chose meanwhile', async ({ page, request }) => {
     await setRequestInfo(request, lateAnswer);
