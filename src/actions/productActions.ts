@@ -18,8 +18,8 @@ export const fetchProduct = (currency: string, path: string): AppThunk<Promise<v
     send: () => apiClient.get(`/newGetProductDetailAPI/${safePath(path)}/${currency}`),
     test: anyAnswer,
     success: (reply) => ({ type: PRODUCT_SUCCESS, data: reply }),
-    failure: (error) => [
-      ...(isNotFound(error) ? [{ type: PRODUCT_SHOW_NOT_FOUND_PAGE, data: true }] : []),
+    failure: (error): Action[] => [
+      ...(isNotFound(error) ? [{ type: PRODUCT_SHOW_NOT_FOUND_PAGE, data: true } satisfies Action] : []),
       { type: PRODUCT_FAILURE, err: failureMessage(error) },
     ],
   });

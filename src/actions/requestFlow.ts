@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { AppThunk, RootState } from '../store/stateStore';
-import type { Action } from '../reducers/actionTypes';
+import type { Action, FailureActionType } from '../reducers/actionTypes';
 import { GENERIC_FAILURE } from '../utils/messageHelpers';
 import { isRecord, isSet } from '../utils/valueChecks';
 
@@ -84,8 +84,9 @@ export function refusalText(reply: unknown): string {
 
 /** The common failure: the row's failure type carrying the request's message. */
 export const failWith =
-  (type: string) =>
-  (error: unknown): Action => ({ type, err: failureMessage(error) });
+  (type: FailureActionType) =>
+  (error: unknown): Action =>
+    ({ type, err: failureMessage(error) }) as Action;
 
 // ---- the one pattern -------------------------------------------------------------------------
 

@@ -1,6 +1,19 @@
 // Every action the store answers to. Action creators and reducers both import these,
 // so a misspelt type is a compile error rather than a silently ignored dispatch.
 
+import type { Address } from '../types/address';
+import type { CountryOption, ExtraStaticInfo } from '../types/catalogue';
+import type { CreditsData } from '../types/credits';
+import type { HomeData, MenuData } from '../types/home';
+import type { CategoryData, FiltersData, SelectedFilters } from '../types/listing';
+import type { OrderConfirmationData, OrderListEntry } from '../types/orders';
+import type { ProductDetailReply, ProductSummary } from '../types/product';
+import type { SaleInterimData } from '../types/sale';
+import type { AllSearchResultsData, PopularSearch, UrlKeyMaps } from '../types/search';
+import type { StoreLocatorData } from '../types/storeLocator';
+import type { UserData, UserInfo, UserInfoUpdate } from '../types/user';
+import type { WhatsNewData, WhatsNewFilterData } from '../types/whatsNew';
+
 // app
 export const CHANGE_CURRENCY = 'CHANGE_CURRENCY';
 export const COUNTRY_LIST_REQUESTING = 'COUNTRY_LIST_REQUESTING';
@@ -139,121 +152,156 @@ export const SALE_INTERIM_SUCCESS = 'SALE_INTERIM_SUCCESS';
 export const SALE_INTERIM_FAILURE = 'SALE_INTERIM_FAILURE';
 export const PAGE_SHOW_NOT_FOUND = 'PAGE_SHOW_NOT_FOUND';
 
-export type ActionType =
-  | typeof CHANGE_CURRENCY
-  | typeof COUNTRY_LIST_REQUESTING
-  | typeof COUNTRY_LIST_SUCCESS
-  | typeof COUNTRY_LIST_FAILURE
-  | typeof EXTRA_STATIC_INFO_REQUESTING
-  | typeof EXTRA_STATIC_INFO_SUCCESS
-  | typeof EXTRA_STATIC_INFO_FAILURE
-  | typeof SET_IF_SCREEN_IS_COMMING_BACK
-  | typeof USER_INFO_REQUESTING
-  | typeof USER_INFO_SUCCESS
-  | typeof USER_INFO_FAILURE
-  | typeof MENU_REQUESTING
-  | typeof MENU_SUCCESS
-  | typeof MENU_FAILURE
-  | typeof RESET_USER_INFO_DATA
-  | typeof UPDATE_USER_INFO_DATA
-  | typeof HOME_REQUESTING
-  | typeof HOME_SUCCESS
-  | typeof HOME_FAILURE
-  | typeof FILTERS_REQUESTING
-  | typeof FILTERS_SUCCESS
-  | typeof FILTERS_FAILURE
-  | typeof RESET_FILTER_DATA
-  | typeof URLS_FOR_SEARCH_REQUESTING
-  | typeof URLS_FOR_SEARCH_SUCCESS
-  | typeof URL_FOR_SEARCH_FAILURE
-  | typeof PRODUCT_LIST_REQUESTING
-  | typeof MORE_PRODUCTS_REQUESTING
-  | typeof PRODUCT_LIST_SUCCESS
-  | typeof PRODUCT_LIST_FAILURE
-  | typeof STATIC_PAGE_SUCCESS
-  | typeof UPDATE_SELECTED_FILTER
-  | typeof PRODUCT_LIST_SHOW_NOT_FOUND_PAGE
-  | typeof RESET_PRODUCT_LIST_DATA
-  | typeof PRODUCT_REQUESTING
-  | typeof PRODUCT_SUCCESS
-  | typeof PRODUCT_FAILURE
-  | typeof RESET_PRODUCT_DETAIL_DATA
-  | typeof PRODUCT_SHOW_NOT_FOUND_PAGE
-  | typeof POPULAR_SEARCH_REQUESTING
-  | typeof POPULAR_SEARCH_SUCCESS
-  | typeof POPULAR_SEARCH_FAILURE
-  | typeof ALL_SEARCH_LOADING
-  | typeof ALL_SEARCH_SUCCESS
-  | typeof ALL_SEARCH_FAILURE
-  | typeof CART_LIST_REQUESTING
-  | typeof CART_LIST_SUCCESS
-  | typeof CART_LIST_FAILURE
-  | typeof UPDATE_CART_REQUESTING
-  | typeof RESET_CART_DATA
-  | typeof USER_ADDRESS_REQUESTING
-  | typeof USER_ADDRESS_SUCCESS
-  | typeof USER_ADDRESS_FAILURE
-  | typeof ADD_USER_ADDRESS_REQUESTING
-  | typeof ADD_USER_ADDRESS_SUCCESS
-  | typeof ADD_USER_ADDRESS_FAILURE
-  | typeof UPDATE_USER_ADDRESS_REQUESTING
-  | typeof UPDATE_USER_ADDRESS_SUCCESS
-  | typeof UPDATE_USER_ADDRESS_FAILURE
-  | typeof DELETE_USER_ADDRESS_REQUESTING
-  | typeof DELETE_USER_ADDRESS_SUCCESS
-  | typeof DELETE_USER_ADDRESS_FAILURE
-  | typeof SET_EDIT_ADDRESS_DATA
-  | typeof SHOW_ADDRESS_FORM
-  | typeof SHOW_IS_BILLING_ADDRESS_SAME_CHECKBOX
-  | typeof RESET_USER_ADDRESS
-  | typeof ORDER_CONFIRMATION_REQUESTING
-  | typeof ORDER_CONFIRMATION_SUCCESS
-  | typeof ORDER_CONFIRMATION_FAILURE
-  | typeof WISHLIST_REQUESTING
-  | typeof WISHLIST_SUCCESS
-  | typeof WISHLIST_FAILURE
-  | typeof RESET_WISHLIST
-  | typeof UPDATE_WISHLIST_REQUESTING
-  | typeof UPDATE_WISHLIST_FAILURE
-  | typeof ADD_TO_WISHLIST_SUCCESS
-  | typeof REMOVE_TO_WISHLIST_SUCCESS
-  | typeof ORDERS_LIST_REQUESTING
-  | typeof ORDERS_LIST_SUCCESS
-  | typeof ORDERS_LIST_FAILURE
-  | typeof USER_PROFILE_REQUESTING
-  | typeof USER_PROFILE_SUCCESS
-  | typeof USER_PROFILE_FAILURE
-  | typeof USER_UPDATING_REQUESTING
-  | typeof USER_UPDATING_FAILURE
-  | typeof UPDATE_USER
-  | typeof RESET_USER
-  | typeof CREDITS_LIST_REQUESTING
-  | typeof CREDITS_LIST_SUCCESS
-  | typeof CREDITS_LIST_FAILURE
-  | typeof WHATSNEW_REQUESTING
-  | typeof WHATSNEW_SUCCESS
-  | typeof WHATSNEW_FAILURE
-  | typeof WHATSNEW_FILTER_REQUESTING
-  | typeof WHATSNEW_FILTER_SUCCESS
-  | typeof WHATSNEW_FILTER_FAILURE
-  | typeof RESET_WHATSNEW_FILTER
-  | typeof SET_SELECTED_FILTER_URL_KEY
-  | typeof STORELOCATOR_PAGE_REQUESTING
-  | typeof STORELOCATOR_PAGE_SUCCESS
-  | typeof STORELOCATOR_PAGE_FAILURE
-  | typeof SALE_INTERIM_REQUESTING
-  | typeof SALE_INTERIM_SUCCESS
-  | typeof SALE_INTERIM_FAILURE
-  | typeof PAGE_SHOW_NOT_FOUND;
+/** Nothing beyond the type. */
+type Bare = { data?: undefined; err?: undefined };
+/** A request's failure: the message or error the slice keeps as `err`. */
+type Failed = { err?: unknown };
+/** A request's answer, kept whole as the record's data. */
+type Answer<T> = { data: T | null | undefined };
+/** A flag or value the slice takes as it comes. */
+type Value<T> = { data: T };
 
 /**
- * An action as dispatched to the store. `data` carries the payload, `err` the failure; the two merge
- * flags ask the listing and search reducers to append a further page instead of replacing the first.
+ * What each action carries beside its type. `data` carries the payload, `err` the failure; the two
+ * merge flags ask the listing and search reducers to append a further page instead of replacing the
+ * first.
  */
-export interface Action<D = any> {
-  type: string;
-  data?: D;
-  err?: unknown;
-  mergeProducts?: boolean;
-  mergeResults?: boolean;
+export interface ActionPayloads {
+  [CHANGE_CURRENCY]: Value<string>;
+  [COUNTRY_LIST_REQUESTING]: Bare;
+  [COUNTRY_LIST_SUCCESS]: Answer<CountryOption[]>;
+  [COUNTRY_LIST_FAILURE]: Failed;
+  [EXTRA_STATIC_INFO_REQUESTING]: Bare;
+  [EXTRA_STATIC_INFO_SUCCESS]: Answer<ExtraStaticInfo>;
+  [EXTRA_STATIC_INFO_FAILURE]: Failed;
+  [SET_IF_SCREEN_IS_COMMING_BACK]: Value<boolean>;
+
+  [USER_INFO_REQUESTING]: Bare;
+  [USER_INFO_SUCCESS]: Answer<UserInfo>;
+  [USER_INFO_FAILURE]: Failed;
+  [MENU_REQUESTING]: Bare;
+  [MENU_SUCCESS]: Answer<MenuData>;
+  [MENU_FAILURE]: Failed;
+  [RESET_USER_INFO_DATA]: Bare;
+  [UPDATE_USER_INFO_DATA]: { data?: UserInfoUpdate };
+
+  [HOME_REQUESTING]: Bare;
+  [HOME_SUCCESS]: Answer<HomeData>;
+  [HOME_FAILURE]: Failed;
+
+  [FILTERS_REQUESTING]: Bare;
+  [FILTERS_SUCCESS]: Answer<FiltersData>;
+  [FILTERS_FAILURE]: Failed;
+  [RESET_FILTER_DATA]: Bare;
+  [URLS_FOR_SEARCH_REQUESTING]: Bare;
+  [URLS_FOR_SEARCH_SUCCESS]: Answer<UrlKeyMaps>;
+  [URL_FOR_SEARCH_FAILURE]: Failed;
+  [PRODUCT_LIST_REQUESTING]: Bare;
+  [MORE_PRODUCTS_REQUESTING]: Value<boolean>;
+  [PRODUCT_LIST_SUCCESS]: Answer<CategoryData> & { mergeProducts?: boolean };
+  [PRODUCT_LIST_FAILURE]: Failed;
+  [STATIC_PAGE_SUCCESS]: { data: unknown };
+  [UPDATE_SELECTED_FILTER]: Value<SelectedFilters>;
+  [PRODUCT_LIST_SHOW_NOT_FOUND_PAGE]: Value<boolean>;
+  [RESET_PRODUCT_LIST_DATA]: Bare;
+
+  [PRODUCT_REQUESTING]: Bare;
+  [PRODUCT_SUCCESS]: Answer<ProductDetailReply>;
+  [PRODUCT_FAILURE]: Failed;
+  [RESET_PRODUCT_DETAIL_DATA]: Bare;
+  [PRODUCT_SHOW_NOT_FOUND_PAGE]: Value<boolean>;
+
+  [POPULAR_SEARCH_REQUESTING]: Bare;
+  [POPULAR_SEARCH_SUCCESS]: Answer<PopularSearch>;
+  [POPULAR_SEARCH_FAILURE]: Failed;
+  [ALL_SEARCH_LOADING]: { mergeResults?: boolean };
+  [ALL_SEARCH_SUCCESS]: Answer<AllSearchResultsData> & { mergeResults?: boolean };
+  [ALL_SEARCH_FAILURE]: Failed;
+
+  [CART_LIST_REQUESTING]: Bare;
+  /** The cart reply, with the cart as `cartInfo` or as `result` depending on the call. */
+  [CART_LIST_SUCCESS]: { data: unknown };
+  [CART_LIST_FAILURE]: Failed;
+  [UPDATE_CART_REQUESTING]: Bare;
+  [RESET_CART_DATA]: Bare;
+
+  [USER_ADDRESS_REQUESTING]: Bare;
+  [USER_ADDRESS_SUCCESS]: Answer<Address[]>;
+  [USER_ADDRESS_FAILURE]: Failed;
+  [ADD_USER_ADDRESS_REQUESTING]: Bare;
+  [ADD_USER_ADDRESS_SUCCESS]: Value<Address>;
+  [ADD_USER_ADDRESS_FAILURE]: Failed;
+  [UPDATE_USER_ADDRESS_REQUESTING]: Bare;
+  [UPDATE_USER_ADDRESS_SUCCESS]: { data: unknown };
+  [UPDATE_USER_ADDRESS_FAILURE]: Failed;
+  [DELETE_USER_ADDRESS_REQUESTING]: Bare;
+  /** The answer does not name the address; `postData` echoes the id that was sent. */
+  [DELETE_USER_ADDRESS_SUCCESS]: { data?: { postData?: { addressId?: unknown } } };
+  [DELETE_USER_ADDRESS_FAILURE]: Failed;
+  [SET_EDIT_ADDRESS_DATA]: Value<Address | null>;
+  [SHOW_ADDRESS_FORM]: Value<boolean>;
+  [SHOW_IS_BILLING_ADDRESS_SAME_CHECKBOX]: Value<boolean>;
+  [RESET_USER_ADDRESS]: Bare;
+
+  [ORDER_CONFIRMATION_REQUESTING]: Bare;
+  [ORDER_CONFIRMATION_SUCCESS]: Answer<OrderConfirmationData>;
+  [ORDER_CONFIRMATION_FAILURE]: Failed;
+
+  [WISHLIST_REQUESTING]: Bare;
+  [WISHLIST_SUCCESS]: Answer<ProductSummary[]>;
+  [WISHLIST_FAILURE]: Failed;
+  [RESET_WISHLIST]: Bare;
+  [UPDATE_WISHLIST_REQUESTING]: Value<boolean>;
+  [UPDATE_WISHLIST_FAILURE]: Failed;
+  [ADD_TO_WISHLIST_SUCCESS]: Value<ProductSummary>;
+  /** The request that removed the product: its `product_id` names it. */
+  [REMOVE_TO_WISHLIST_SUCCESS]: { data?: { product_id?: unknown } };
+
+  [ORDERS_LIST_REQUESTING]: Bare;
+  [ORDERS_LIST_SUCCESS]: Answer<OrderListEntry[]>;
+  [ORDERS_LIST_FAILURE]: Failed;
+
+  [USER_PROFILE_REQUESTING]: Bare;
+  [USER_PROFILE_SUCCESS]: Answer<UserData>;
+  [USER_PROFILE_FAILURE]: Failed;
+  [USER_UPDATING_REQUESTING]: Bare;
+  [USER_UPDATING_FAILURE]: Failed;
+  /** The accepted profile body. */
+  [UPDATE_USER]: { data?: { fname?: string; phoneNumber?: string } };
+  [RESET_USER]: Bare;
+
+  [CREDITS_LIST_REQUESTING]: Bare;
+  [CREDITS_LIST_SUCCESS]: Answer<CreditsData>;
+  [CREDITS_LIST_FAILURE]: Failed;
+
+  [WHATSNEW_REQUESTING]: Bare;
+  [WHATSNEW_SUCCESS]: Answer<WhatsNewData>;
+  [WHATSNEW_FAILURE]: Failed;
+  [WHATSNEW_FILTER_REQUESTING]: Bare;
+  [WHATSNEW_FILTER_SUCCESS]: Answer<WhatsNewFilterData>;
+  [WHATSNEW_FILTER_FAILURE]: Failed;
+  [RESET_WHATSNEW_FILTER]: Bare;
+  [SET_SELECTED_FILTER_URL_KEY]: Value<string>;
+
+  [STORELOCATOR_PAGE_REQUESTING]: Bare;
+  [STORELOCATOR_PAGE_SUCCESS]: Answer<StoreLocatorData>;
+  [STORELOCATOR_PAGE_FAILURE]: Failed;
+
+  [SALE_INTERIM_REQUESTING]: Bare;
+  [SALE_INTERIM_SUCCESS]: Answer<SaleInterimData>;
+  [SALE_INTERIM_FAILURE]: Failed;
+  [PAGE_SHOW_NOT_FOUND]: Value<boolean>;
 }
+
+export type ActionType = keyof ActionPayloads;
+
+/** One action of the given type, with that type's payload. */
+export type ActionOf<T extends ActionType> = { type: T } & ActionPayloads[T];
+
+/** Any action the store answers to; a reducer's `switch` on `type` narrows the payload. */
+export type Action = { [T in ActionType]: ActionOf<T> }[ActionType];
+
+/** The types whose payload is a failure and nothing else. */
+export type FailureActionType = {
+  [T in ActionType]: Failed extends ActionPayloads[T] ? (ActionPayloads[T] extends Failed ? T : never) : never;
+}[ActionType];

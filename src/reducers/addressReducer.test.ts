@@ -1,6 +1,7 @@
 import { createStateStore } from '../store/stateStore';
 import type { Address } from '../types/address';
 import * as types from './actionTypes';
+import { asAction } from './testing/asAction';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
@@ -11,7 +12,7 @@ const notAList = { 0: makeAddress(1) };
 
 function storeWithAddresses(list: Address[] | typeof notAList | null) {
   const store = createStateStore();
-  if (list) store.dispatch({ type: types.USER_ADDRESS_SUCCESS, data: list });
+  if (list) store.dispatch(asAction({ type: types.USER_ADDRESS_SUCCESS, data: list }));
   return store;
 }
 
@@ -65,7 +66,7 @@ describe('address slice', () => {
     store.dispatch({
       type: flag === 'isUpdating' ? types.UPDATE_USER_ADDRESS_REQUESTING : types.DELETE_USER_ADDRESS_REQUESTING,
     });
-    store.dispatch({ type, data });
+    store.dispatch(asAction({ type, data }));
     expect(store.getState().address.userAddress.data).toEqual(held);
     expect(store.getState().address[flag]).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { createStateStore } from '../store/stateStore';
 import type { UserInfo, UserInfoUpdate } from '../types/user';
 import { RESET_USER_INFO_DATA, UPDATE_USER_INFO_DATA, USER_INFO_SUCCESS } from './actionTypes';
+import { asAction } from './testing/asAction';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
@@ -63,7 +64,7 @@ describe('UPDATE_USER_INFO_DATA', () => {
     ['when the header answer was not a record', '<html>502 Bad Gateway</html>', '<html>502 Bad Gateway</html>'],
   ])('changes nothing %s', (_case, answer, held) => {
     const store = createStateStore();
-    if (answer !== undefined) store.dispatch({ type: USER_INFO_SUCCESS, data: answer });
+    if (answer !== undefined) store.dispatch(asAction({ type: USER_INFO_SUCCESS, data: answer }));
     const before = store.getState().header;
     store.dispatch({ type: UPDATE_USER_INFO_DATA, data: { cartCount: 1, cartId: 'c1' } });
     expect(store.getState().header).toBe(before);
@@ -92,7 +93,7 @@ describe('RESET_USER_INFO_DATA', () => {
     ['that was not a record', '<html>502 Bad Gateway</html>', '<html>502 Bad Gateway</html>'],
   ])('leaves header data %s as it is, so the next header load still runs', (_case, answer, held) => {
     const store = createStateStore();
-    if (answer !== undefined) store.dispatch({ type: USER_INFO_SUCCESS, data: answer });
+    if (answer !== undefined) store.dispatch(asAction({ type: USER_INFO_SUCCESS, data: answer }));
     const before = store.getState().header;
     store.dispatch({ type: RESET_USER_INFO_DATA });
     expect(store.getState().header).toBe(before);

@@ -1,6 +1,7 @@
 import { createStateStore } from '../store/stateStore';
 import type { ProductSummary } from '../types/product';
 import * as types from './actionTypes';
+import { asAction } from './testing/asAction';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
@@ -51,15 +52,15 @@ describe('product listing', () => {
     ['while the first page is on its way', [{ type: types.PRODUCT_LIST_REQUESTING }]],
   ])('appends onto nothing %s without throwing', (_case, before) => {
     const store = createStateStore();
-    before.forEach((action) => store.dispatch(action));
+    before.forEach((action) => store.dispatch(asAction(action)));
     store.dispatch({ type: types.PRODUCT_LIST_SUCCESS, data: { products: makeProducts(25, 2) }, mergeProducts: true });
     expect(store.getState().productList.category.data?.products).toEqual(makeProducts(25, 2));
   });
 
   it('treats products that are not a list as none', () => {
     const store = createStateStore();
-    store.dispatch({ type: types.PRODUCT_LIST_SUCCESS, data: { ...firstPage, products: 'none' } });
-    store.dispatch({ type: types.PRODUCT_LIST_SUCCESS, data: { products: null }, mergeProducts: true });
+    store.dispatch(asAction({ type: types.PRODUCT_LIST_SUCCESS, data: { ...firstPage, products: 'none' } }));
+    store.dispatch(asAction({ type: types.PRODUCT_LIST_SUCCESS, data: { products: null }, mergeProducts: true }));
     expect(store.getState().productList.category.data?.products).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { CategoryData, FiltersData, SelectedFilters } from '../types/listin
 import type { RequestData } from '../types/requestData';
 import type { UrlKeyMaps } from '../types/search';
 import * as types from './actionTypes';
-import type { Action } from './actionTypes';
+import type { Action, ActionOf } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
 import { asList } from '../utils/valueChecks';
 
@@ -33,7 +33,10 @@ export const initialProductListState: ProductListState = {
   staticPageContent: initialStaticPageContent,
 };
 
-function receiveProductList(state: ProductListState, action: Action<CategoryData>): ProductListState {
+function receiveProductList(
+  state: ProductListState,
+  action: ActionOf<typeof types.PRODUCT_LIST_SUCCESS>,
+): ProductListState {
   if (!action.mergeProducts) {
     return {
       ...state,

@@ -1,5 +1,4 @@
 import type { RequestData } from '../types/requestData';
-import type { Action } from './actionTypes';
 
 // The misspelt name is the one the whole app imports; keep it.
 export const initailRequestData: RequestData<never> = Object.freeze({
@@ -17,18 +16,18 @@ export function startLoading<S extends object>(slice: S, name?: FieldName<S>): S
   return { ...slice, [name]: { loading: true } };
 }
 
-export function failure<S extends object>(slice: S, name: FieldName<S>, action: Action): S {
+export function failure<S extends object>(slice: S, name: FieldName<S>, action: { err?: unknown }): S {
   const next = { loading: false, err: action.err };
   if (name == null) return { ...slice, ...next };
   return { ...slice, [name]: next };
 }
 
-export function success<S extends object>(slice: S, name: FieldName<S>, action: Action): S {
+export function success<S extends object>(slice: S, name: FieldName<S>, action: { data?: unknown }): S {
   const next = { loading: false, data: action.data };
   if (name == null) return { ...slice, ...next };
   return { ...slice, [name]: next };
 }
 
-export function updateState<S extends object>(slice: S, name: keyof S, action: Action): S {
+export function updateState<S extends object>(slice: S, name: keyof S, action: { data?: unknown }): S {
   return { ...slice, [name]: action.data };
 }

@@ -1,5 +1,6 @@
 import { createStateStore } from '../store/stateStore';
 import * as types from './actionTypes';
+import { asAction } from './testing/asAction';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
@@ -31,13 +32,13 @@ describe.each([
     store.dispatch({ type: requesting });
     store.dispatch({ type: failed, err: 'not able to fetch' });
     store.dispatch({ type: requesting });
-    store.dispatch({ type: succeeded, data: [{ orderId: '1' }] });
+    store.dispatch(asAction({ type: succeeded, data: [{ orderId: '1' }] }));
     expect(store.getState()[slice]).toEqual({ loading: false, err: null, data: [{ orderId: '1' }] });
   });
 
   it('a failure keeps the data already shown', () => {
     const store = createStateStore();
-    store.dispatch({ type: succeeded, data: [{ orderId: '1' }] });
+    store.dispatch(asAction({ type: succeeded, data: [{ orderId: '1' }] }));
     store.dispatch({ type: failed, err: 'boom' });
     expect(store.getState()[slice]).toEqual({ loading: false, err: 'boom', data: [{ orderId: '1' }] });
   });

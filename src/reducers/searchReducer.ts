@@ -1,7 +1,7 @@
 import type { RequestData } from '../types/requestData';
 import type { AllSearchResultsData, PopularSearch, UrlKeyMaps } from '../types/search';
 import * as types from './actionTypes';
-import type { Action } from './actionTypes';
+import type { Action, ActionOf } from './actionTypes';
 import { failure, initailRequestData, startLoading, success } from './reducerHelpers';
 import { asList } from '../utils/valueChecks';
 
@@ -20,7 +20,7 @@ export const initialSearchState: SearchState = {
   allSearchResults: initailRequestData,
 };
 
-function startAllSearch(state: SearchState, action: Action): SearchState {
+function startAllSearch(state: SearchState, action: ActionOf<typeof types.ALL_SEARCH_LOADING>): SearchState {
   if (!action.mergeResults) return startLoading(state, 'allSearchResults');
   return {
     ...state,
@@ -28,7 +28,7 @@ function startAllSearch(state: SearchState, action: Action): SearchState {
   };
 }
 
-function receiveAllSearch(state: SearchState, action: Action<AllSearchResultsData>): SearchState {
+function receiveAllSearch(state: SearchState, action: ActionOf<typeof types.ALL_SEARCH_SUCCESS>): SearchState {
   if (!action.mergeResults) return { ...state, allSearchResults: { loading: false, data: action.data } };
   const held = state.allSearchResults.data ?? {};
   const products = [...asList(held.products), ...asList(action.data?.products)];

@@ -1,6 +1,7 @@
 import { createStateStore } from '../store/stateStore';
 import { CART_LIST_SUCCESS, USER_INFO_SUCCESS } from './actionTypes';
 import { fakeDeviceStorage, flushStorage } from './testing/fakeDeviceStorage';
+import { asAction } from './testing/asAction';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
@@ -8,7 +9,7 @@ const storage = fakeDeviceStorage;
 
 async function receiveHeaderData(data: unknown) {
   const store = createStateStore();
-  store.dispatch({ type: USER_INFO_SUCCESS, data });
+  store.dispatch(asAction({ type: USER_INFO_SUCCESS, data }));
   await flushStorage();
   return store;
 }

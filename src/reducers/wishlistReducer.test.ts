@@ -1,11 +1,12 @@
 import { createStateStore } from '../store/stateStore';
 import * as types from './actionTypes';
+import { asAction } from './testing/asAction';
 
 jest.mock('../storage/deviceStorage', () => jest.requireActual('./testing/fakeDeviceStorage').fakeDeviceStorage);
 
 function storeWithWishlist(list: unknown[] | Record<string, unknown> | null) {
   const store = createStateStore();
-  if (list) store.dispatch({ type: types.WISHLIST_SUCCESS, data: list });
+  if (list) store.dispatch(asAction({ type: types.WISHLIST_SUCCESS, data: list }));
   store.dispatch({ type: types.UPDATE_WISHLIST_REQUESTING, data: true });
   return store;
 }
@@ -23,7 +24,7 @@ describe('wishlist slice', () => {
     ],
   ])('%s while the held list is %p keeps it as it is and ends the busy flag', (_case, type, held, wishlist) => {
     const store = storeWithWishlist(held);
-    store.dispatch({ type, data: { product_id: 1 } });
+    store.dispatch(asAction({ type, data: { product_id: 1 } }));
     expect(store.getState().wishlist).toEqual({ wishlist, isUpdatingWishlist: false });
   });
 

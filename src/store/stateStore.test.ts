@@ -1,5 +1,6 @@
 import * as types from '../reducers/actionTypes';
 import { createStateStore, type RootState } from './stateStore';
+import { asAction } from '../reducers/testing/asAction';
 
 jest.mock(
   '../storage/deviceStorage',
@@ -51,7 +52,7 @@ describe('stateStore', () => {
   it('leaves the whole tree untouched for an action nobody handles', () => {
     const store = createStateStore();
     const before = store.getState();
-    store.dispatch({ type: 'SOMETHING_ELSE', data: 1 });
+    store.dispatch(asAction({ type: 'SOMETHING_ELSE', data: 1 }));
     expect(store.getState()).toBe(before);
   });
 

@@ -1,4 +1,11 @@
-import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { Action } from '../reducers/actionTypes';
 import { addressReducer } from '../reducers/addressReducer';
@@ -19,7 +26,7 @@ import { storeLocatorReducer } from '../reducers/storeLocatorReducer';
 import { userReducer } from '../reducers/userReducer';
 import { wishlistReducer } from '../reducers/wishlistReducer';
 
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   app: appReducer,
   header: headerReducer,
   home: homeReducer,
@@ -38,13 +45,17 @@ export const rootReducer = combineReducers({
   saleInterim: saleInterimReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+// The store hands every reducer every action, the library's own included; each reducer's default
+// case returns its slice unchanged for those. Dispatch itself stays typed to the app's actions.
+export const rootReducer = slices as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
 
 /**
  * A fresh store: every slice at its initial value, or at the given slices' values. Tests build their
  * own; the app uses `stateStore`.
  */
-export function createStateStore(preloadedState?: Partial<RootState>) {
+function buildStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
@@ -54,8 +65,12 @@ export function createStateStore(preloadedState?: Partial<RootState>) {
   });
 }
 
+export const createStateStore = (preloadedState?: Partial<RootState>): AppStore =>
+  buildStore(preloadedState) as AppStore;
+
 export const stateStore = createStateStore();
 
-export type AppStore = ReturnType<typeof createStateStore>;
-export type AppDispatch = AppStore['dispatch'];
+/** Dispatch takes the app's own actions (a misspelt type or a wrong payload does not compile) or thunks. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type AppStore = Omit<ReturnType<typeof buildStore>, 'dispatch'> & { dispatch: AppDispatch };
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;

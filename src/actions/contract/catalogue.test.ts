@@ -106,7 +106,7 @@ describe('listings', () => {
     expect(first?.products).toHaveLength(24);
     first?.products?.forEach((product) => expect(product).toMatchObject(summaryShape));
     const unfiltered = await run(fetchProductListByUrl(listingQuery('clothing')));
-    expect(only(unfiltered, types.PRODUCT_LIST_SUCCESS).data.totalSize).toBeGreaterThan(first?.totalSize as number);
+    expect(only(unfiltered, types.PRODUCT_LIST_SUCCESS).data?.totalSize).toBeGreaterThan(first?.totalSize as number);
 
     await run(fetchProductListByUrl(listingQuery('clothing?colour_code=red%2Cmaroon')));
     const id = category().data?.id as string;
@@ -148,7 +148,7 @@ describe('listings', () => {
       () => fetchProductList(pageQuery('no-such-category', 1), true),
       types.PRODUCT_LIST_FAILURE,
     ],
-  ])("ends %s in its failure action with the shop's refusal", async (_case, action, failure) => {
+  ] as const)("ends %s in its failure action with the shop's refusal", async (_case, action, failure) => {
     const actions = await run(action());
     expect(only(actions, failure).err).toMatch(/404/);
     expect(live.errors.length).toBeGreaterThan(0);

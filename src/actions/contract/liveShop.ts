@@ -8,7 +8,7 @@ import type { LoggedRequest } from '../../../demo-shop/src/control';
 import { startServer } from '../../../demo-shop/src/server';
 import apiClient from '../../api/apiClient';
 import { createStateStore, type AppDispatch, type AppStore, type AppThunk } from '../../store/stateStore';
-import type { Action } from '../../reducers/actionTypes';
+import type { Action, ActionOf, ActionType } from '../../reducers/actionTypes';
 import { addEvents, removeEvents } from '../../utils/eventBus';
 
 type Shop = Awaited<ReturnType<typeof startServer>>;
@@ -72,8 +72,8 @@ export async function run(thunk: AppThunk<Promise<void>> | AppThunk): Promise<Ac
 export const typesOf = (actions: Action[]): string[] => actions.map((action) => action.type);
 
 /** The one action of this type, failing the test when there is not exactly one. */
-export function only(actions: Action[], type: string): Action {
-  const matching = actions.filter((action) => action.type === type);
+export function only<T extends ActionType>(actions: Action[], type: T): ActionOf<T> {
+  const matching = actions.filter((action) => action.type === type) as ActionOf<T>[];
   if (matching.length !== 1) throw new Error(`expected one ${type}, got ${JSON.stringify(typesOf(actions))}`);
   return matching[0];
 }

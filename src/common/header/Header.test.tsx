@@ -9,6 +9,7 @@ import * as deviceStorage from '../../storage/deviceStorage';
 import { getSelectedCurrency } from '../../storage/deviceStorage';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Header } from './Header';
+import { asAction } from '../../reducers/testing/asAction';
 
 jest.mock('../../navigation/navigationService', () => ({
   goToHome: jest.fn(),
@@ -58,7 +59,7 @@ beforeEach(async () => {
 describe('the app header', () => {
   it('shows a guest the currency menu, logo, account and bag, but no wishlist', async () => {
     const store = createStateStore();
-    store.dispatch(headerData(2, 4));
+    store.dispatch(asAction(headerData(2, 4)));
     renderHeader('Root', { store });
     expect(await screen.findByTestId('currency-menu')).toBeTruthy();
     expect(screen.getByTestId('header-logo')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('the app header', () => {
 
   it('hides a zero count badge', async () => {
     const store = createStateStore();
-    store.dispatch(headerData(0, 0, 'u1'));
+    store.dispatch(asAction(headerData(0, 0, 'u1')));
     renderHeader('Account', { store });
     await screen.findByTestId('header-wishlist');
     expect(screen.getByTestId('header-bag')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('the app header', () => {
 
   it('titles the bag with its count and offers neither bag nor account', async () => {
     const store = createStateStore();
-    store.dispatch(headerData(3, 1, 'u1'));
+    store.dispatch(asAction(headerData(3, 1, 'u1')));
     renderHeader('Cart', { store });
     expect(await screen.findByText('MY SHOPPING CART (3)')).toBeTruthy();
     expect(screen.queryByTestId('header-bag')).toBeNull();
@@ -100,7 +101,7 @@ describe('the app header', () => {
 
   it('draws a listing title, currency and wishlist once the listing arrives', async () => {
     const store = createStateStore();
-    store.dispatch(headerData(1, 1, 'u1'));
+    store.dispatch(asAction(headerData(1, 1, 'u1')));
     renderHeader('productList', { store });
     await screen.findByTestId('header-back');
     expect(screen.queryByTestId('currency-menu')).toBeNull();
@@ -115,7 +116,7 @@ describe('the app header', () => {
 
   it('opens the wishlist from its icon and its badge without handing the press on as params', async () => {
     const store = createStateStore();
-    store.dispatch(headerData(0, 2, 'u1'));
+    store.dispatch(asAction(headerData(0, 2, 'u1')));
     renderHeader('Account', { store });
     fireEvent.press(await screen.findByTestId('header-wishlist'), { nativeEvent: {} });
     fireEvent.press(screen.getByLabelText('Wishlist count'), { nativeEvent: {} });
