@@ -3,7 +3,12 @@ const transformIgnorePatterns = [
 ];
 
 // Build outputs and test reports: never tests, and their copies of modules must not shadow the sources.
-const buildOutputs = ['<rootDir>/dist[^/]*/', '<rootDir>/reports/', '<rootDir>/test-results/', '<rootDir>/playwright-report/'];
+const buildOutputs = [
+  '<rootDir>/dist[^/]*/',
+  '<rootDir>/reports/',
+  '<rootDir>/test-results/',
+  '<rootDir>/playwright-report/',
+];
 const ignoredPaths = {
   testPathIgnorePatterns: ['/node_modules/', ...buildOutputs],
   modulePathIgnorePatterns: buildOutputs,
@@ -11,6 +16,9 @@ const ignoredPaths = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold first run transforms every module while the tests run; on a busy machine one render can
+  // take seconds of CPU. No test waits on real time, so a longer limit hides no slowness of the app.
+  testTimeout: 30000,
   reporters: ['default', ['<rootDir>/scripts/jestJsonCount.js', {}]],
   projects: [
     {
