@@ -17,7 +17,6 @@ jest.mock('../actions/headerActions', () => ({
   ...jest.requireActual('../actions/headerActions'),
   fetchUserInfoIfNeeded: jest.fn(() => ({ type: 'USER_INFO_REQUESTING' })),
 }));
-jest.mock('../common/RemoteSvg', () => ({ RemoteSvg: () => null }));
 const locationInfo = getUserLocationInfo as jest.Mock;
 
 const answer = (appVersionInfo?: object) => ({

@@ -10,7 +10,6 @@ import { messageEventsBound } from '../utils/messageHelpers';
 import { NavigationRoot } from './NavigationRoot';
 import { goToCart, isMountedRef, navigationRef } from './navigationService';
 
-jest.mock('../common/RemoteSvg', () => ({ RemoteSvg: () => null }));
 jest.mock('../actions/headerActions', () => ({
   ...jest.requireActual('../actions/headerActions'),
   fetchUserInfoIfNeeded: jest.fn(() => ({ type: 'USER_INFO_REQUESTING' })),

@@ -19,7 +19,6 @@ jest.mock('../../navigation/navigationService', () => ({
   goToMyAccountWishlist: jest.fn(),
 }));
 // Pictures come from the image host; the network is not part of these tests.
-jest.mock('../RemoteSvg', () => ({ RemoteSvg: () => null }));
 jest.mock('../../actions/headerActions', () => ({
   fetchUserInfoIfNeeded: jest.fn((body) => ({ type: 'TEST_FETCH_USER_INFO', data: body })),
 }));
