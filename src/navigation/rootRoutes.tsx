@@ -1,5 +1,8 @@
 import type React from 'react';
 
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { SignupScreen } from '../screens/account/SignupScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -18,10 +21,10 @@ const screens = {
   product: PlaceholderScreen,
   ProductListFilter: PlaceholderScreen,
   Cart: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Login: LoginScreen,
+  Signup: SignupScreen,
   popularBlog: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword: ForgotPasswordScreen,
   Account: PlaceholderScreen,
   myAccountProfileDetails: PlaceholderScreen,
   myAccountOrderHistory: PlaceholderScreen,

@@ -12,5 +12,7 @@ export const marketing = {
   trackEvent: (name, attributes) => recordCall(SERVICE, 'trackEvent', name, attributes ?? {}),
   setUserAttribute: (name, value) => recordCall(SERVICE, 'setUserAttribute', name, value),
   setAlias: (alias) => recordCall(SERVICE, 'setAlias', alias),
+  setUserEmail: (email) => recordCall(SERVICE, 'setUserEmail', email),
+  setUniqueId: (id) => recordCall(SERVICE, 'setUniqueId', id),
   logout: () => recordCall(SERVICE, 'logout'),
 } satisfies Marketing;

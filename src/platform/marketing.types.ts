@@ -9,5 +9,9 @@ export type Marketing = {
   trackEvent: (name: string, attributes?: MarketingAttributes) => void;
   setUserAttribute: (name: string, value: string | number | boolean) => void;
   setAlias: (alias: string) => void;
+  /** Tells the service the signed-in shopper's e-mail. */
+  setUserEmail: (email: string) => void;
+  /** Tells the service who the signed-in shopper is: the customer id. */
+  setUniqueId: (id: string) => void;
   logout: () => void;
 };

@@ -44,6 +44,8 @@ const colors = {
   success: '#52c41a',
   error: '#ff190c',
   textGrey: 'rgba(0,0,0,0.4)',
+  googleButton: '#dc4e41',
+  facebookButton: '#3b5998',
   shadow: '#000000',
   /** Behind the update modals and the other full-screen dialogs. */
   modalBackdrop: 'rgba(0,0,0,0.6)',
