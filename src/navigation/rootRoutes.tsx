@@ -3,6 +3,12 @@ import type React from 'react';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
+import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
+import { PopularBlogScreen } from '../screens/info/PopularBlogScreen';
+import { ReturnsAndExchangeScreen } from '../screens/info/ReturnsAndExchangeScreen';
+import { ShippingInformationScreen } from '../screens/info/ShippingInformationScreen';
+import { StoreLocatorScreen } from '../screens/info/StoreLocatorScreen';
+import { TermsAndConditionsScreen } from '../screens/info/TermsAndConditionsScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -23,7 +29,7 @@ const screens = {
   Cart: PlaceholderScreen,
   Login: LoginScreen,
   Signup: SignupScreen,
-  popularBlog: PlaceholderScreen,
+  popularBlog: PopularBlogScreen,
   ForgotPassword: ForgotPasswordScreen,
   Account: PlaceholderScreen,
   myAccountProfileDetails: PlaceholderScreen,
@@ -39,12 +45,12 @@ const screens = {
   CheckoutPayment: PlaceholderScreen,
   confirmation: PlaceholderScreen,
   saleInterim: PlaceholderScreen,
-  helpAndSupport: PlaceholderScreen,
-  shippingInformation: PlaceholderScreen,
-  returnAndExchange: PlaceholderScreen,
-  termsAndConditions: PlaceholderScreen,
+  helpAndSupport: HelpAndSupportScreen,
+  shippingInformation: ShippingInformationScreen,
+  returnAndExchange: ReturnsAndExchangeScreen,
+  termsAndConditions: TermsAndConditionsScreen,
   similarProducts: PlaceholderScreen,
-  storeLocator: PlaceholderScreen,
+  storeLocator: StoreLocatorScreen,
   searchAllScreen: PlaceholderScreen,
 } satisfies Record<RootRouteName, React.ComponentType<any>>;
 

@@ -110,7 +110,8 @@ export function storeLocator(view: View): StoreLocatorData {
     (stores[store.city] ??= []).push({
       image: absolute(`/images/stores/${store.name}-720x480.svg`, view.origin),
       address: store.address,
-      direction: `https://www.openstreetmap.org/search?query=${encodeURIComponent(store.address.join(', '))}`,
+      // The machines have no internet: the map page is the demo shop's own.
+      direction: absolute(`/directions/${store.name}`, view.origin),
       phone: store.phone,
       time: ['Monday to Saturday: 11 AM to 8 PM', 'Sunday: 12 PM to 7 PM'],
       ...(store.appointment ? { view_products: store.appointment } : {}),
@@ -120,6 +121,12 @@ export function storeLocator(view: View): StoreLocatorData {
     banners: [1, 2].map((n) => ({ mobile_url: absolute(`/images/stores/banner-${n}-720x640.svg`, view.origin) })),
     stores,
   };
+}
+
+/** The map page a store's directions link opens: its address, or nothing for an unknown store. */
+export function directionsPage(name: string): { title: string; address: string[] } | undefined {
+  const store = STORES.find((entry) => entry.name === name);
+  return store && { title: `Directions to ${store.address[0]}`, address: store.address };
 }
 
 const POSTS = [

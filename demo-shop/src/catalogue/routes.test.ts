@@ -368,6 +368,10 @@ describe('sale pages, store locator, countries, blog', () => {
     expect(known.sections.map((s: { type: string }) => s.type)).toEqual(
       expect.arrayContaining(['banner', 'craft-n-artisan']),
     );
+    const festive = (await get('/saleInterimPageData?currencyCode=INR&params=festive-edit')).body;
+    const links = festive.sections.flatMap((s: { categories?: { url: string }[] }) => s.categories ?? []);
+    expect(links.map((tile: { url: string }) => tile.url)).toContain('shop/bridal-edit');
+    expect(festive.sections.map((s: { type: string }) => s.type)).toContain('countdown-strip');
     const unknown = await get('/saleInterimPageData?currencyCode=INR&params=no-such-sale');
     expect(unknown.status).toBe(200);
     expect(unknown.body.sections).toEqual([]);
@@ -383,7 +387,11 @@ describe('sale pages, store locator, countries, blog', () => {
     expect(heading).toBeTruthy();
     expect(list[0].address.length).toBeGreaterThan(0);
     expect(list[0].time.length).toBeGreaterThan(0);
-    expect(list[0].direction).toMatch(/^https:/);
+    // Directions lead to the shop's own map page, which names the store's address.
+    const directions = await fetch(list[0].direction);
+    expect(directions.status).toBe(200);
+    expect(await directions.text()).toContain(list[0].address[0]);
+    expect((await fetch(`${base}/directions/no-such-store`)).status).toBe(404);
     expect((await get('/getCountryList')).body.result).toContainEqual({ name: 'India', value: 'IN' });
     expect((await get('/getBlogPostsData?number=3')).body.posts).toHaveLength(3);
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { homeData, menuData } from './home';
 import { registerImageRoutes } from './images';
-import { blogPosts, BLOG_POSTS, countryList, extraStaticInfo, storeLocator } from './info';
+import { blogPosts, BLOG_POSTS, countryList, directionsPage, extraStaticInfo, storeLocator } from './info';
 import { filtersFor, listingById, listingByPath, listingPage, PAGE_SIZE, selectionFromQuery } from './listings';
 import { productByPath, productsById } from './lookup';
 import { salePageSections } from './salePages';
@@ -157,6 +157,20 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
   });
 
   app.get('/napi/storeLocator', async (request) => ok(storeLocator(viewOf(request))));
+
+  // The stores' directions links, opened by the app in a browser.
+  app.get('/directions/:store', async (request, reply) => {
+    const page = directionsPage((request.params as { store: string }).store);
+    if (!page)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><title>Not found</title><p>No such store.</p>');
+    const lines = page.address.map((line) => `<p>${line}</p>`).join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><meta charset="utf-8"><title>${page.title}</title><h1>${page.title}</h1>${lines}`);
+  });
 
   app.get('/napi/getCountryList', async () => ok({ result: countryList() }));
 

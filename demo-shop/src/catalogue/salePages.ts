@@ -30,6 +30,8 @@ function festiveEdit(view: View): SaleInterimSection[] {
       mobileSlideToShow: '2.3',
       images: reduced.slice(0, 10).map((product) => carouselCard(product, view)),
     },
+    // A kind of section this app does not draw (the web site's countdown strip): it must show nothing.
+    { type: 'countdown-strip', title: 'ENDS SOON', detail: 'The festive prices end at midnight.' },
     {
       type: 'grid',
       title: 'SHOP THE EDIT',
@@ -38,6 +40,9 @@ function festiveEdit(view: View): SaleInterimSection[] {
         tile(view, 'festive-sarees', 'Sarees', 'clothing/sarees?shop_by_custom_category=festive-edit'),
         tile(view, 'festive-kurtas', 'Kurtas', 'clothing/kurta-sets?shop_by_custom_category=festive-edit'),
         tile(view, 'festive-menswear', 'Menswear', 'mens-shop?shop_by_custom_category=festive-edit'),
+        // Sale pages lead to one another: the app opens these on the same route with new params.
+        tile(view, 'festive-bridal', 'The bridal edit', 'shop/bridal-edit'),
+        tile(view, 'festive-crafts', 'Crafts of India', 'shop/crafts-of-india'),
       ],
       images: [tile(view, 'festive-all', 'Everything festive', 'occasions/festive')],
     },

@@ -1,0 +1,3 @@
+import type { RootState } from '../../store/stateStore';
+
+export const getStoreLocatorData = (state: RootState) => state.storeLocator.storeLocatorData;
