@@ -7,6 +7,7 @@ import { Loader } from '../../common/Loader';
 import { ScreenHeader } from '../../common/ScreenHeader';
 import { Text } from '../../common/Text';
 import { WhiteContainer } from '../../common/WhiteContainer';
+import { goBack } from '../../navigation/navigationService';
 import { appTheme } from '../../theme/appTheme';
 import type { StoreEntry } from '../../types/storeLocator';
 import { getImageWidthHeightFromOriginal } from '../../utils/appUtils';
@@ -66,7 +67,7 @@ export function StoreLocatorScreen() {
 
   return (
     <WhiteContainer>
-      <ScreenHeader showBackButton showBackText title="STORE LOCATOR" />
+      <ScreenHeader showBackButton showBackText title="STORE LOCATOR" backButtonPress={goBack} />
       {loading ? (
         <View style={styles.loading}>
           <Loader />

@@ -5,6 +5,7 @@ import { ScreenHeader } from '../../../common/ScreenHeader';
 import { ScrollContainer } from '../../../common/ScrollContainer';
 import { Text } from '../../../common/Text';
 import { WhiteContainer } from '../../../common/WhiteContainer';
+import { goBack } from '../../../navigation/navigationService';
 
 export type TextPageProps = { title: string; testID?: string; children?: React.ReactNode };
 
@@ -15,7 +16,7 @@ export type TextPageProps = { title: string; testID?: string; children?: React.R
 export function TextPage({ title, testID, children }: TextPageProps) {
   return (
     <WhiteContainer>
-      <ScreenHeader showBackButton showBackText backText="BACK" title={title} />
+      <ScreenHeader showBackButton showBackText backText="BACK" title={title} backButtonPress={goBack} />
       <ScrollContainer contentContainerStyle={styles.content} testID={testID}>
         {children}
       </ScrollContainer>
