@@ -4,12 +4,16 @@ import { failPath, resetShop, shopRequests, shopUrl } from './shop';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Hooks = { currentRoute: () => Route; navigate: (name: string, params?: object) => void };
+// Resolves once the navigation root is up, so that navigate() is not dropped.
 const hooks = (page: Page) =>
-  page.waitForFunction(() => Boolean((window as unknown as { __sfrlTest?: Hooks }).__sfrlTest?.currentRoute));
+  page.waitForFunction(() => Boolean((window as unknown as { __sfrlTest?: Hooks }).__sfrlTest?.currentRoute?.()));
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sfrlTest: Hooks }).__sfrlTest.currentRoute());
 const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as { __sfrlTest: Hooks }).__sfrlTest.navigate(n, p), [name, params] as const);
+  page.evaluate(([n, p]) => (window as unknown as { __sfrlTest: Hooks }).__sfrlTest.navigate(n, p), [
+    name,
+    params,
+  ] as const);
 
 // With E2E_SHOTS set, the flows leave screenshots of the pages there for a look (never in the repo).
 const snap = async (page: Page, name: string) => {
@@ -38,9 +42,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('store locator', () => {
-  test('shows the stores under their headings, opens directions and appointments, and asks once', async ({
-    page,
-  }) => {
+  test('shows the stores under their headings, opens directions and appointments, and asks once', async ({ page }) => {
     await recordOpens(page);
     await page.goto('/store-locator');
     await hooks(page);
@@ -89,7 +91,8 @@ test.describe('store locator', () => {
     await expect(page.getByText('STORE LOCATOR')).toBeVisible();
     await expect(page.getByTestId('store-banners')).toBeAttached();
     await expect(page.getByText('GET DIRECTIONS')).toHaveCount(0);
-    await expect(page.getByTestId('loader')).toHaveCount(0);
+    // The redirect screen of the link, beneath, keeps its own loader out of sight.
+    await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
   });
 });
 
@@ -99,7 +102,7 @@ test.describe('service pages', () => {
     await page.goto('/');
     await hooks(page);
     await navigate(page, 'helpAndSupport');
-    await expect(page.getByText('HELP AND SUPPORT')).toBeVisible();
+    await expect(page.getByText('Help And Support', { exact: true })).toBeVisible();
     await expect(page.getByText('For Order Inquiries')).toBeVisible();
     await snap(page, 'help-and-support');
     const rows = page.getByRole('link', { name: /^Email / });
@@ -115,16 +118,17 @@ test.describe('service pages', () => {
 
   for (const [route, title, first, last] of [
     ['shippingInformation', 'SHIPPING INFORMATION', 'SHIPPING METHODS AND COSTS', 'For International Customers'],
-    ['returnAndExchange', 'RETURNS AND EXCHANGE', 'Returns and Exchange', 'END OF SEASON SALE(EOSS) 2020'],
+    ['returnAndExchange', 'Returns and Exchange', 'Returns and Exchange', 'END OF SEASON SALE(EOSS) 2020'],
     ['termsAndConditions', 'TERMS & CONDITIONS', 'Description of Services', 'Contact us'],
   ] as const) {
     test(`the ${route} page opens at the top and keeps its header while it scrolls`, async ({ page }) => {
       await page.goto('/');
       await hooks(page);
       await navigate(page, route);
-      const header = page.getByText(title, { exact: true });
+      // The header's title comes first in the page (it is drawn in capitals by style).
+      const header = page.getByText(title, { exact: true }).first();
       await expect(header).toBeVisible();
-      await expect(page.getByText(first, { exact: true }).first()).toBeInViewport();
+      await expect(page.getByText(first, { exact: true }).last()).toBeInViewport();
       await snap(page, route);
       const lastLine = page.getByText(last, { exact: true }).last();
       await lastLine.scrollIntoViewIfNeeded();

@@ -66,29 +66,34 @@ export function StoreLocatorScreen() {
   );
 
   return (
-    <WhiteContainer>
-      <ScreenHeader showBackButton showBackText title="STORE LOCATOR" backButtonPress={goBack} />
-      {loading ? (
-        <View style={styles.loading}>
-          <Loader />
-        </View>
-      ) : (
-        <SectionList<BannerEntry[] | StoreEntry, StoreLocatorSection>
-          sections={sections}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          testID="store-locator-list"
-        />
-      )}
-    </WhiteContainer>
+    <View style={styles.frame}>
+      <WhiteContainer>
+        <ScreenHeader showBackButton showBackText title="STORE LOCATOR" backButtonPress={goBack} />
+        {loading ? (
+          <View style={styles.loading}>
+            <Loader />
+          </View>
+        ) : (
+          <SectionList<BannerEntry[] | StoreEntry, StoreLocatorSection>
+            sections={sections}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled={false}
+            testID="store-locator-list"
+          />
+        )}
+      </WhiteContainer>
+    </View>
   );
 }
 
 export default StoreLocatorScreen;
 
 const styles = StyleSheet.create({
+  // Pinned to the screen's edges, so that on the web the list scrolls under the header rather than
+  // the whole page growing with it.
+  frame: StyleSheet.absoluteFill,
   loading: { flex: 1, ...appTheme.flex.colCenterCenter },
   banner: { resizeMode: 'contain' },
   heading: { textAlign: 'center', marginTop: 20, marginBottom: 15 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ScreenHeader } from '../../../common/ScreenHeader';
 import { ScrollContainer } from '../../../common/ScrollContainer';
@@ -15,12 +15,14 @@ export type TextPageProps = { title: string; testID?: string; children?: React.R
  */
 export function TextPage({ title, testID, children }: TextPageProps) {
   return (
-    <WhiteContainer>
-      <ScreenHeader showBackButton showBackText backText="BACK" title={title} backButtonPress={goBack} />
-      <ScrollContainer contentContainerStyle={styles.content} testID={testID}>
-        {children}
-      </ScrollContainer>
-    </WhiteContainer>
+    <View style={styles.frame}>
+      <WhiteContainer>
+        <ScreenHeader showBackButton showBackText backText="BACK" title={title} backButtonPress={goBack} />
+        <ScrollContainer contentContainerStyle={styles.content} testID={testID}>
+          {children}
+        </ScrollContainer>
+      </WhiteContainer>
+    </View>
   );
 }
 
@@ -47,6 +49,9 @@ export function PageText({ style, children }: PageTextProps) {
 export default TextPage;
 
 const styles = StyleSheet.create({
+  // On the web a stack screen grows with its content and the whole page scrolls, header and all; a
+  // frame pinned to the screen's edges keeps the scrolling inside the text, under the header.
+  frame: StyleSheet.absoluteFill,
   content: { padding: 15 },
   headingSpace: { marginTop: 15 },
 });
