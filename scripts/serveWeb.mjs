@@ -24,7 +24,8 @@ export function serveWeb(root, port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
     let path;
     try {
-      path = decodeURIComponent(new URL(req.url || '/', 'http://x').pathname);
+      // The request target as sent: parsed as a URL, "//x/y" would name the host x and "///" nothing.
+      path = decodeURIComponent((req.url || '/').replace(/[?#].*$/, ''));
     } catch {
       res.writeHead(400).end();
       return;

@@ -38,6 +38,21 @@ describe('deep links', () => {
     expect(stateForLink(url)).toBeUndefined();
   });
 
+  it.each([
+    [`${shop}//designers/abc`, `${shop}/designers/abc`],
+    [`${shop}//abc`, `${shop}/abc`],
+    [`${shop}//checkout/cart`, `${shop}/checkout/cart`],
+    [`${shop}///`, `${shop}/`],
+    [`${shop}/designers//abc?next=http://x//y`, `${shop}/designers/abc?next=http://x//y`],
+    ['com.sfrl:////women///kurtas', 'com.sfrl://women/kurtas'],
+  ])('%s opens what %s opens, and remembers only the single-slash path', (doubled, single) => {
+    const state = stateForLink(doubled);
+    expect(routesOf(doubled)).toEqual(routesOf(single));
+    // The path the library keeps on the route is what the web build writes back as the address.
+    const paths = JSON.stringify(state).match(/"path":"[^"]*"/g) ?? [];
+    for (const path of paths) expect(path).not.toMatch(/"path":"[^"?]*\/\//);
+  });
+
   it('a link without a path opens home', () => {
     expect(routesOf('com.sfrl://')).toEqual([['Root', {}]]);
   });

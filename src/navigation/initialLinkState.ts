@@ -1,4 +1,4 @@
-import { getStateFromPath, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { linkingConfig } from './linkingConfig';
@@ -27,7 +27,8 @@ export function stateForLink(url: string | null | undefined): InitialState | und
   if (!url) return undefined;
   const path = pathOfLink(url);
   if (path === null) return undefined;
-  const state = getStateFromPath(path, linkingConfig.config);
+  // Through the config's own reader, which collapses repeated slashes as every address is read.
+  const state = linkingConfig.getStateFromPath!(path, linkingConfig.config);
   // Paths of four or more segments match no pattern.
   if (!state || state.routes.some((route) => !rootRouteNames.has(route.name))) return undefined;
   return state as InitialState;

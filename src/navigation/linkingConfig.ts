@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -26,6 +27,17 @@ const LINKED_ROUTES = new Set<string>([
 ]);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The path with every run of slashes made one ("//designers//abc" becomes "/designers/abc"); the query
+ * and fragment stay as they are. A path that starts with "//" would otherwise be written back to the
+ * browser as an address on another host, which the browser refuses, leaving the app blank.
+ */
+export function collapseSlashes(path: string): string {
+  const end = path.search(/[?#]/);
+  const head = end === -1 ? path : path.slice(0, end);
+  return head.replace(/\/{2,}/g, '/') + (end === -1 ? '' : path.slice(end));
+}
 
 function focusedRouteName(state: AnyState | undefined): string | undefined {
   let current = state;
@@ -57,10 +69,13 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
       [routes.NAVIGATION_DYNAMIC_URL_ONE_SCREEN]: ':url1',
     },
   },
+  getStateFromPath(path, options) {
+    return getStateFromPath(collapseSlashes(path), options);
+  },
   // A route without a link of its own would show its route names as the address ("/Root/Home",
   // "/Account"), which a reload would then read as a shop path and open as a product list. Those
   // show the home address instead.
   getPathFromState(state, options) {
-    return LINKED_ROUTES.has(focusedRouteName(state) ?? '') ? getPathFromState(state, options) : '/';
+    return LINKED_ROUTES.has(focusedRouteName(state) ?? '') ? collapseSlashes(getPathFromState(state, options)) : '/';
   },
 };
