@@ -40,6 +40,29 @@ describe('header data', () => {
     expect(h.http.history.post).toHaveLength(3);
   });
 
+  it('sends one request for callers that come while it is under way, and asks again after a failure', async () => {
+    h.http.onPost('/getHeaderDataAPI').reply(() => new Promise((resolve) => setTimeout(() => resolve([500]), 20)));
+    await Promise.all([
+      h.store.dispatch(fetchUserInfoIfNeeded(body)),
+      h.store.dispatch(fetchUserInfoIfNeeded(body)),
+      h.store.dispatch(fetchUserInfoIfNeeded(body)),
+    ]);
+    expect(h.http.history.post).toHaveLength(1);
+    expect(h.errors).toHaveLength(1);
+    expect(h.store.getState().header.userInfo.loading).toBe(false);
+
+    // The next header to show makes the next attempt.
+    await h.store.dispatch(fetchUserInfoIfNeeded(body));
+    expect(h.http.history.post).toHaveLength(2);
+  });
+
+  it('a header that shows during a refresh waits for the refresh', async () => {
+    h.http.onPost('/getHeaderDataAPI').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, header]), 20)));
+    await Promise.all([h.store.dispatch(fetchUserInfo(body)), h.store.dispatch(fetchUserInfoIfNeeded(body))]);
+    expect(h.http.history.post).toHaveLength(1);
+    expect(h.store.getState().header.userInfo).toEqual({ loading: false, data: header });
+  });
+
   it.each`
     update              | count | userId
     ${{ cartCount: 0 }} | ${0}  | ${'77'}

@@ -31,10 +31,30 @@ const userInfoRequest = (body: HeaderDataBody, skipWhen?: (state: RootState) => 
     failure: failWith(USER_INFO_FAILURE),
   });
 
-export const fetchUserInfo = (body: HeaderDataBody): AppThunk<Promise<void>> => userInfoRequest(body);
+// The header-data request under way, per store (keyed by its getState). Every header asks when it
+// first shows; while the data is failing none of them holds it, so without this each new header would
+// send its own request and show its own failure notice.
+const headerDataInFlight = new WeakMap<() => RootState, Promise<void>>();
 
-export const fetchUserInfoIfNeeded = (body: HeaderDataBody): AppThunk<Promise<void>> =>
-  userInfoRequest(body, (state) => holdsData(state.header.userInfo));
+const inFlightOnce =
+  (thunk: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    const run = thunk(dispatch, getState, extra).finally(() => {
+      if (headerDataInFlight.get(getState) === run) headerDataInFlight.delete(getState);
+    });
+    headerDataInFlight.set(getState, run);
+    return run;
+  };
+
+/** Always asks: a refresh after the ids or counts changed (sign-in, add to cart, an order). */
+export const fetchUserInfo = (body: HeaderDataBody): AppThunk<Promise<void>> => inFlightOnce(userInfoRequest(body));
+
+/** Asks unless the header data is loaded; a caller that comes while a request is under way waits for it. */
+export const fetchUserInfoIfNeeded =
+  (body: HeaderDataBody): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) =>
+    headerDataInFlight.get(getState) ??
+    inFlightOnce(userInfoRequest(body, (state) => holdsData(state.header.userInfo)))(dispatch, getState, extra);
 
 const menuRequest = (currency: string, skipWhen?: (state: RootState) => boolean) =>
   requestRecord<MenuData>({
