@@ -15,6 +15,7 @@ import { RemoteSvg } from '../RemoteSvg';
 import { StatusBarAppBar } from '../StatusBarAppBar';
 import { SvgIcon } from '../SvgIcon';
 import { Text } from '../Text';
+import { badgeText } from './badgeRules';
 import { CurrencyMenu } from './CurrencyMenu';
 import { TITLE_ROUTES, headerOptionsFor } from './headerOptions';
 import { WhatsAppButton } from './WhatsAppButton';
@@ -27,9 +28,7 @@ const pictures = {
   bag: `${ICONS}/cart-mobile.svg`,
 };
 
-const hasCount = (count: unknown): count is number => typeof count === 'number' && count !== 0;
-
-/** A header icon; with a count that is set and not 0, a badge that takes the same press. */
+/** A header icon; with a count worth showing, a badge that takes the same press. */
 function HeaderIcon({
   uri,
   count,
@@ -43,6 +42,7 @@ function HeaderIcon({
   label: string;
   testID: string;
 }) {
+  const badge = badgeText(count);
   return (
     <View style={styles.iconBox}>
       <Pressable
@@ -54,9 +54,9 @@ function HeaderIcon({
       >
         <RemoteSvg uri={uri} width={24} height={24} />
       </Pressable>
-      {hasCount(count) ? (
+      {badge !== null ? (
         <Pressable onPress={onPress} style={styles.badge} accessibilityLabel={`${label} count`}>
-          <Badge testID={`${testID}-badge`}>{count}</Badge>
+          <Badge testID={`${testID}-badge`}>{badge}</Badge>
         </Pressable>
       ) : null}
     </View>
