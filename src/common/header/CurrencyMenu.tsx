@@ -59,24 +59,25 @@ export function CurrencyMenu() {
     setOpen(true);
   };
 
-  return (
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          style={styles.anchor}
-          onPress={openList}
-          accessibilityRole="button"
-          accessibilityLabel={`Currency ${shown}`}
-          testID="currency-menu"
-        >
-          <Text type="h4">{shown}</Text>
-          <View style={styles.triangle} />
-        </Pressable>
-      }
+  const anchor = (
+    <Pressable
+      style={styles.anchor}
+      onPress={openList}
+      accessibilityRole="button"
+      accessibilityLabel={`Currency ${shown}`}
+      testID="currency-menu"
     >
+      <Text type="h4">{shown}</Text>
+      <View style={styles.triangle} />
+    </Pressable>
+  );
+
+  // Until the first opening there is no menu at all: the kit's hidden menu would run its fade-out at
+  // once and then move the focus onto the anchor, outlining it on every launch.
+  if (openings === 0) return <View>{anchor}</View>;
+
+  return (
+    <Menu key={openings} visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
       {currencies.map((code) => (
         <Menu.Item key={code} title={code} onPress={() => choose(code)} testID={`currency-option-${code}`} />
       ))}
