@@ -112,6 +112,14 @@ for (const [name, answer] of [
   });
 }
 
+test('a time zone that is not text is not stored; the rest of the answer is', async ({ page, request }) => {
+  await setRequestInfo(request, { country: 'SG', eu: '0', timezone: { name: 'Asia/Singapore' } });
+  await openHome(page);
+  await expect(currencyMenu(page)).toHaveText('SGD');
+  expect(await storedValue(page, 'country')).toBe('SG');
+  expect(await storedValue(page, 'timezone')).toBeNull();
+});
+
 test('the currency menu opens and stays open on a tap the moment the header appears', async ({ page }) => {
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await page.goto('/');
