@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
 import { PopularBlogScreen } from '../screens/info/PopularBlogScreen';
@@ -35,7 +36,7 @@ const screens = {
   myAccountProfileDetails: PlaceholderScreen,
   myAccountOrderHistory: PlaceholderScreen,
   myAccountOrderHistoryDetail: PlaceholderScreen,
-  myAccountManageAddress: PlaceholderScreen,
+  myAccountManageAddress: ManageAddressScreen,
   myAccountCredits: PlaceholderScreen,
   myAccountWishlist: PlaceholderScreen,
   CheckoutExpressLogin: PlaceholderScreen,

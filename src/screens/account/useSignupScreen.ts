@@ -1,25 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fetchCountry } from '../../actions/appActions';
 import { sendSignup, signInRefusal, type SignupValues } from '../../actions/signInActions';
-import type { SelectPickerEntry } from '../../common/forms/SelectPicker';
+import { useCountryEntries } from '../../common/address/countryEntries';
 import type { LoginTarget } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { emitEvents } from '../../utils/eventBus';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 import { useSignInCompletion } from './useSignInCompletion';
-
-/** The app's country list as picker entries: names shown, two-letter codes chosen. */
-export function useCountryEntries(): SelectPickerEntry[] {
-  const countries = useAppSelector((state) => state.app.countryList.data);
-  return useMemo(
-    () =>
-      (Array.isArray(countries) ? countries : [])
-        .filter((country) => country?.name && country.value)
-        .map((country) => ({ name: String(country.name), value: String(country.value) })),
-    [countries],
-  );
-}
 
 export function useSignupScreen(target: LoginTarget | undefined) {
   const dispatch = useAppDispatch();
