@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addUserAddress, updateUserAddress } from '../../../actions/addressActions';
@@ -15,25 +15,15 @@ export type ManageAddressFormProps = { closeAddressForm: () => void };
 export function ManageAddressForm({ closeAddressForm }: ManageAddressFormProps) {
   const dispatch = useAppDispatch();
   const editAddressData = useAppSelector((state) => state.address.editAddressData);
-  const busy = useAppSelector((state) => state.address.isAdding || state.address.isUpdating);
   const { refresh } = useShopperIds();
-  const submitted = useRef(false);
-  const wasBusy = useRef(busy);
 
-  // The panel closes once the add or update it sent has ended, whichever way it ended.
-  useEffect(() => {
-    if (submitted.current && wasBusy.current && !busy) {
-      submitted.current = false;
-      closeAddressForm();
-    }
-    wasBusy.current = busy;
-  }, [busy, closeAddressForm]);
-
+  // The panel closes once the add or update it sent has ended, whichever way it ended: the request
+  // settles exactly when its busy flag goes back to false.
   const submit = async (values: AddressFormValues) => {
-    submitted.current = true;
     const { cartId } = await refresh();
     const request = addressRequestOf(values, cartId);
-    void dispatch(request.kind === 'update' ? updateUserAddress(request.body) : addUserAddress(request.body));
+    await dispatch(request.kind === 'update' ? updateUserAddress(request.body) : addUserAddress(request.body));
+    closeAddressForm();
   };
 
   const editing = !!editAddressData;
