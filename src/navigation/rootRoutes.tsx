@@ -10,6 +10,7 @@ import { ReturnsAndExchangeScreen } from '../screens/info/ReturnsAndExchangeScre
 import { ShippingInformationScreen } from '../screens/info/ShippingInformationScreen';
 import { StoreLocatorScreen } from '../screens/info/StoreLocatorScreen';
 import { TermsAndConditionsScreen } from '../screens/info/TermsAndConditionsScreen';
+import { SimilarProductsScreen } from '../screens/product/SimilarProductsScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -50,7 +51,7 @@ const screens = {
   shippingInformation: ShippingInformationScreen,
   returnAndExchange: ReturnsAndExchangeScreen,
   termsAndConditions: TermsAndConditionsScreen,
-  similarProducts: PlaceholderScreen,
+  similarProducts: SimilarProductsScreen,
   storeLocator: StoreLocatorScreen,
   searchAllScreen: PlaceholderScreen,
 } satisfies Record<RootRouteName, React.ComponentType<any>>;

@@ -94,15 +94,17 @@ export const captionUnderPicture = (type: string | undefined, titleInBottom?: bo
 export const carouselKey = (url: string | undefined, index: number): string => `CarouselSection${url ?? ''}${index}`;
 
 /**
- * Keys of the cards of a recycling row: the card's `url`, so equal urls are the same card; a url seen
- * before (or none) gets its position after it, so two cards never share a key.
+ * Keys for the items of a list keyed by one of their fields: the field's value, so equal values are
+ * the same item; a value seen before (or none) gets its position after it, so no two keys are equal.
  */
-export function recyclerKeys(entries: CarouselEntry[]): string[] {
+export function uniqueKeys(values: (string | undefined)[]): string[] {
   const seen = new Set<string>();
-  return entries.map((entry, index) => {
-    const url = entry.url ?? '';
-    const key = url === '' || seen.has(url) ? `${url}#${index}` : url;
-    seen.add(url);
+  return values.map((value = '', index) => {
+    const key = value === '' || seen.has(value) ? `${value}#${index}` : value;
+    seen.add(value);
     return key;
   });
 }
+
+/** Keys of the cards of a recycling row: cards with equal urls are the same card. */
+export const recyclerKeys = (entries: CarouselEntry[]): string[] => uniqueKeys(entries.map((entry) => entry.url));
