@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import vueAiClient from '../../api/vueAiClient';
 import { renderScreen } from '../../common/testing/renderScreen';
+import { navigate } from '../../navigation/navigationService';
 import { shopWebOrigin } from '../../navigation/webOnlyPages';
 import { CHANGE_CURRENCY } from '../../reducers/actionTypes';
 import type { WidgetProduct } from '../../types/carousel';
@@ -88,6 +89,14 @@ describe('SimilarProductsScreen', () => {
     await open('pid=p-1&wid=eight');
     expect(vueAi.history.post).toHaveLength(0);
     expect(screen.getByText('We are Sorry!')).toBeTruthy();
+  });
+
+  it('asks again when opened anew with another widget’s query', async () => {
+    vueAi.onPost('/widgets').reply(200, { status: 'success', data: [[recommended(1)]] });
+    await open('wid=8&pid=p-1');
+    act(() => navigate('similarProducts', { query: 'wid=3&pid=' }));
+    await settle();
+    expect(sent().map((body) => body.widget_list)).toEqual([[8], [3]]);
   });
 
   it('keeps its products when asking again after a currency change fails', async () => {
