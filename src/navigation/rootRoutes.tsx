@@ -10,6 +10,7 @@ import { ReturnsAndExchangeScreen } from '../screens/info/ReturnsAndExchangeScre
 import { ShippingInformationScreen } from '../screens/info/ShippingInformationScreen';
 import { StoreLocatorScreen } from '../screens/info/StoreLocatorScreen';
 import { TermsAndConditionsScreen } from '../screens/info/TermsAndConditionsScreen';
+import { ProductListFilterScreen } from '../screens/listing/ProductListFilterScreen';
 import { SimilarProductsScreen } from '../screens/product/SimilarProductsScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
@@ -27,7 +28,7 @@ const screens = {
   dynamicUrl2: DynamicUrlScreen,
   dynamicUrl3: DynamicUrlScreen,
   product: PlaceholderScreen,
-  ProductListFilter: PlaceholderScreen,
+  ProductListFilter: ProductListFilterScreen,
   Cart: PlaceholderScreen,
   Login: LoginScreen,
   Signup: SignupScreen,

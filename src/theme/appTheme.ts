@@ -46,6 +46,12 @@ const colors = {
   textGrey: 'rgba(0,0,0,0.4)',
   googleButton: '#dc4e41',
   facebookButton: '#3b5998',
+  // The filter search box's magnifier while the box has the focus.
+  searchFocusPink: '#ED3897',
+  // The price slider's track outside the chosen range, and its handles.
+  sliderTrack: '#c0c0c0',
+  sliderHandleRing: '#e1e1e1',
+  sliderHandleDisc: '#fbfbfb',
   shadow: '#000000',
   /** Behind the update modals and the other full-screen dialogs. */
   modalBackdrop: 'rgba(0,0,0,0.6)',
