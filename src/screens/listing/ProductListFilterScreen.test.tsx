@@ -40,7 +40,7 @@ async function openFilters(selectedFilters: SelectedFilters = {}, data: FiltersD
       },
     },
   );
-  const listKey = navigationRef.getRootState().routes[1].key;
+  const listKey = navigationRef.getRootState()!.routes[1].key;
   return { ...view, listKey, selection: () => view.store.getState().productList.selectedFilters };
 }
 
@@ -63,7 +63,7 @@ describe('ProductListFilterScreen', () => {
     expect(await screen.findByText('the list')).toBeTruthy();
     expect(view.selection()).toMatchObject({ colour_code: ['red', 'blue'], designers: [], price: [] });
     expect(view.stackRoutes()).toEqual(['Root', 'productList']);
-    const list = navigationRef.getRootState().routes[1];
+    const list = navigationRef.getRootState()!.routes[1];
     expect(list.key).toBe(view.listKey);
     expect(list.params).toEqual({ url: 'clothing' });
   });
@@ -164,8 +164,9 @@ describe('ProductListFilterScreen', () => {
     fireEvent.press(tab('POPULAR '));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gold' }));
     expect(tab('POPULAR (1)')).toBeTruthy();
-    expect(within(screen.getByTestId('filter-pane')).getByRole('checkbox', { name: 'Gold' }).props.accessibilityState)
-      .toMatchObject({ checked: true });
+    expect(
+      within(screen.getByTestId('filter-pane')).getByRole('checkbox', { name: 'Gold' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 
   it('reports values in the order they were first marked, and rebuilds its tabs from a new filters answer', async () => {

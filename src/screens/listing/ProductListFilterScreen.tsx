@@ -79,49 +79,54 @@ export function ProductListFilterScreen({ route }: RootScreenProps<'ProductListF
   })();
 
   return (
-    <RequestView data={screen.filters} style={styles.screen}>
-      <View style={styles.body}>
-        <View style={styles.tabs}>
-          <ScrollView contentContainerStyle={styles.tabList}>
-            {groups.map((group, index) => (
-              <Tab
-                key={`${group.code ?? ''}-${index}`}
-                label={groupTabLabel(group, workingCopy)}
-                active={activeTab === index}
-                onPress={() => screen.setActiveTab(index)}
-              />
-            ))}
-            {popular.length > 0 ? (
-              <Tab
-                label={popularTabLabel(popular, workingCopy)}
-                active={activeTab === 'popular'}
-                onPress={() => screen.setActiveTab('popular')}
-              />
-            ) : null}
-            {applied.length > 0 ? (
-              <Tab
-                label={appliedTabLabel(applied)}
-                active={activeTab === 'applied'}
-                onPress={() => screen.setActiveTab('applied')}
-              />
-            ) : null}
-            <View style={[styles.inactiveTab, styles.tabFiller]} />
-          </ScrollView>
+    <View style={styles.frame}>
+      <RequestView data={screen.filters} style={styles.screen}>
+        <View style={styles.body}>
+          <View style={styles.tabs}>
+            <ScrollView contentContainerStyle={styles.tabList}>
+              {groups.map((group, index) => (
+                <Tab
+                  key={`${group.code ?? ''}-${index}`}
+                  label={groupTabLabel(group, workingCopy)}
+                  active={activeTab === index}
+                  onPress={() => screen.setActiveTab(index)}
+                />
+              ))}
+              {popular.length > 0 ? (
+                <Tab
+                  label={popularTabLabel(popular, workingCopy)}
+                  active={activeTab === 'popular'}
+                  onPress={() => screen.setActiveTab('popular')}
+                />
+              ) : null}
+              {applied.length > 0 ? (
+                <Tab
+                  label={appliedTabLabel(applied)}
+                  active={activeTab === 'applied'}
+                  onPress={() => screen.setActiveTab('applied')}
+                />
+              ) : null}
+              <View style={[styles.inactiveTab, styles.tabFiller]} />
+            </ScrollView>
+          </View>
+          <View style={styles.pane} testID="filter-pane">
+            {pane}
+          </View>
         </View>
-        <View style={styles.pane} testID="filter-pane">
-          {pane}
-        </View>
-      </View>
-      <FilterActionBar clearFilter={screen.clearFilter} applyFilter={screen.applyFilter} />
-    </RequestView>
+        <FilterActionBar clearFilter={screen.clearFilter} applyFilter={screen.applyFilter} />
+      </RequestView>
+    </View>
   );
 }
 
 export default ProductListFilterScreen;
 
 const styles = StyleSheet.create({
+  // Pinned to the screen's edges, so that on the web a long option list scrolls inside its pane
+  // rather than the whole page growing with it and pushing the action bar out of sight.
+  frame: StyleSheet.absoluteFill,
   screen: { backgroundColor: appTheme.colors.white },
-  body: { flex: 1, flexDirection: 'row', paddingBottom: 50 },
+  body: { flex: 1, minHeight: 0, flexDirection: 'row', paddingBottom: 50 },
   tabs: { ...appTheme.flex.xs5 },
   tabList: { flexGrow: 1 },
   tab: { padding: 15 },
@@ -140,5 +145,5 @@ const styles = StyleSheet.create({
     borderBottomColor: appTheme.colors.lightGrey,
   },
   tabFiller: { flexGrow: 1 },
-  pane: { ...appTheme.flex.xs7, flexGrow: 1, backgroundColor: appTheme.colors.white },
+  pane: { ...appTheme.flex.xs7, flexGrow: 1, minHeight: 0, backgroundColor: appTheme.colors.white },
 });

@@ -80,7 +80,7 @@ export function FilterOptionList({ name, options, selectedFilterOption, filterHa
 export default FilterOptionList;
 
 const styles = StyleSheet.create({
-  pane: { padding: 10, flex: 1 },
+  pane: { padding: 10, flex: 1, minHeight: 0 },
   row: { marginBottom: 15 },
   footer: { height: 60 },
 });
