@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The version is kept once, in package.json (the app reads it through src/app/packageManifest.ts).
+// The version is kept once, in package.json; the app reads it from this config (src/app/packageManifest.ts).
 const { version } = require('./package.json') as { version: string };
 
 const config: ExpoConfig = {

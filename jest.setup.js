@@ -7,3 +7,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Remote drawings would be fetched over the network by react-native-svg; unit tests draw nothing there.
 jest.mock('./src/common/RemoteSvg', () => ({ RemoteSvg: () => null, default: () => null }));
+
+// A build carries the app config (the app's version among it); unit tests run without a build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.config').default;
+  return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
+});

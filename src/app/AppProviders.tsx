@@ -19,7 +19,8 @@ export type AppProvidersProps = {
 
 /**
  * Everything the screens draw inside: the store, safe-area insets, the material kit themed from
- * `appTheme`, and the one snackbar and confirmation hosts. The children wait for the fonts.
+ * `appTheme`, and the one snackbar and confirmation hosts. The children wait only for the faces the
+ * first screen draws with; later screens' faces arrive while it is up.
  */
 export function AppProviders({ children, store = stateStore }: AppProvidersProps) {
   const fontsReady = useAppFonts();

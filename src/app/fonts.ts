@@ -1,18 +1,25 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { bundledFontFiles } from '../assets/fonts/bundledFonts';
 
-/** Every face the app registers: the countdown's Bebas Neue and whichever Greycliff files ship. */
-export const appFonts = { 'BebasNeue-Regular': BebasNeue_400Regular, ...bundledFontFiles };
+/** The faces the first screen draws with: whichever Greycliff files ship (none: the platform face). */
+export const firstScreenFonts = bundledFontFiles;
+
+/** Faces only later screens use: the sale countdown's Bebas Neue. */
+export const laterFonts = { 'BebasNeue-Regular': BebasNeue_400Regular };
 
 /**
- * True once the app's fonts are ready to draw with. A face that fails to load must not hold the app
- * back: text then draws in the platform's face.
+ * True once the first screen's faces are ready to draw with. The countdown's face loads beside the
+ * app without holding it back; its text draws in the platform face until the face arrives. A face
+ * that fails to load must not hold the app back either: text then stays in the platform's face.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(firstScreenFonts);
+  useEffect(() => {
+    loadAsync(laterFonts).catch(() => console.log('The countdown font failed to load; drawing with the platform face'));
+  }, []);
   useEffect(() => {
     if (error) console.log('A font failed to load; drawing with the platform face instead');
   }, [error]);
