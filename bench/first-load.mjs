@@ -117,12 +117,12 @@ try {
         }
       }
     }
-    if (lighthouse) {
-      for (const target of order) {
-        samples.push({ run, label: target.label, lighthouse: lighthouseScore(lighthouse, `${target.url}/`) });
-      }
-    }
     process.stderr.write(`bench: run ${run + 1} of ${options.runs} done\n`);
+  }
+  // One Lighthouse run per build: it simulates its own slow phone and network, and takes a minute or more.
+  if (lighthouse) {
+    for (const target of targets)
+      samples.push({ label: target.label, lighthouse: lighthouseScore(lighthouse, `${target.url}/`) });
   }
   if (options.screenshots) await takeScreenshots(browser, options.screenshots);
   await browser.close();
@@ -290,13 +290,20 @@ function packageOf(source = '') {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+// Every load starts from the demo shop's seed. One retry: a kept-alive connection may have gone stale.
+async function resetShop() {
+  const reset = () =>
+    fetch(`${shopUrl}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+  await reset().catch(reset);
+}
+
 // One first visit in a fresh profile: what it fetched, when it painted, when the logo was drawn.
 async function measureLoad(browser, baseUrl, route, cpu) {
-  await fetch(`${shopUrl}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await resetShop();
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(watchPage, route.header);
   const page = await context.newPage();
@@ -484,9 +491,7 @@ function report(samples, lighthouse) {
   } else {
     for (const target of targets) {
       const scores = samples.filter((s) => s.label === target.label && 'lighthouse' in s).map((s) => s.lighthouse);
-      out(
-        `Lighthouse mobile performance score of / (${target.label}): median ${median(scores) ?? '-'} of ${scores.join(', ')}`,
-      );
+      out(`Lighthouse mobile performance score of / (${target.label}): ${scores.join(', ') || '-'}`);
     }
   }
   console.log(lines.join('\n'));
