@@ -11,6 +11,19 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,
+    // Home's sale pop-up opens at most once in two hours: a fresh stamp keeps it out of every flow
+    // that is not about it (those start from an empty storage state of their own).
+    storageState: {
+      cookies: [],
+      origins: process.env.E2E_BASE_URL
+        ? [
+            {
+              origin: new URL(process.env.E2E_BASE_URL).origin,
+              localStorage: [{ name: 'isSalePopupOpened', value: String(Date.now()) }],
+            },
+          ]
+        : [],
+    },
     viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: {

@@ -44,6 +44,10 @@ export const settings = {
   appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST || 'apps.apple.com',
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
   playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK || 'market://details?id=com.sfrlapp',
+  /** WhatsApp's click-to-chat web address: a tab that links there opens the support chat instead. */
+  whatsAppChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL || 'https://wa.me',
+  /** The shop blog's home page, behind the home page's blog links. */
+  blogHomeUrl: process.env.EXPO_PUBLIC_BLOG_HOME_URL || `${demoShop}/blog`,
   supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '910000000000',
   supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '0000000000',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'care@saffrelle.example',

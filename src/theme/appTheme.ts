@@ -64,6 +64,8 @@ const colors = {
   fullPriceGrey: '#d1d1d1',
   whatsAppGreen: '#25D366',
   readyToShipBolt: '#212121',
+  /** The shade over grid tiles, under their captions. */
+  gridShade: 'rgba(0,0,0,0.26)',
   /** The shade a content card's picture fades into at its bottom edge. */
   carouselShade: 'rgba(0,0,0,0.26)',
   /** The soft shadow behind captions written over a picture. */

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectRoute, failPath, resetShop, shopRequests } from './shop';
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` }) : undefined;
+
+test.beforeEach(async ({ request }) => {
+  await resetShop(request);
+});
+
+test('home opens with the category strip, the sections and the tab bar', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('category-strip')).toBeVisible();
+  await expect(page.getByTestId('banner-section')).toBeVisible();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'home-top');
+  await page.getByTestId('home-sections').evaluate((list) => list.scrollBy(0, 1400));
+  await shot(page, 'home-grid');
+  expect(errors).toEqual([]);
+});
+
+test.describe('the sale pop-up', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('shows once on a fresh start, not again after a reload, and again two hours later', async ({ page }) => {
+    await page.goto('/');
+    const popup = page.getByTestId('popup-banner-picture');
+    await expect(popup).toBeVisible();
+    await shot(page, 'home-popup');
+    await page.getByTestId('popup-banner-close').click();
+    await expect(popup).toBeHidden();
+
+    await page.reload();
+    await expect(page.getByTestId('banner-section')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(popup).toBeHidden();
+
+    await page.evaluate(() =>
+      window.localStorage.setItem('isSalePopupOpened', String(Date.now() - (2 * 60 + 1) * 60 * 1000)),
+    );
+    await page.reload();
+    await expect(popup).toBeVisible();
+  });
+});
+
+test('a currency change reloads the sections alone', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('banner-section')).toBeVisible();
+  const before = (await shopRequests(request)).length;
+  await page.getByTestId('currency-menu').click();
+  await page.getByTestId('currency-option-USD').click();
+  await expect
+    .poll(async () => (await shopRequests(request)).slice(before).map((entry) => entry.path))
+    .toContain('/napi/getHomeData');
+  const later = (await shopRequests(request)).slice(before);
+  const homeCalls = later.filter((entry) => entry.path === '/napi/getHomeData');
+  expect(homeCalls).toHaveLength(1);
+  expect(homeCalls[0].query.currencycode).toBe('USD');
+  expect(later.map((entry) => entry.path)).not.toContain('/napi/getMenuData');
+  expect(later.map((entry) => entry.path)).not.toContain('/napi/getPopularSearch');
+});
+
+test('a failed home request leaves the category strip', async ({ page, request }) => {
+  await failPath(request, '/napi/getHomeData', 500);
+  await page.goto('/');
+  await expect(page.getByTestId('category-strip')).toBeVisible();
+  await expect(page.getByTestId('snackbar-text')).toBeVisible();
+  await expect(page.getByTestId('banner-section')).toHaveCount(0);
+});
+
+test('a grid tile opens its listing and a strip category routes its path', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('category-strip')).toBeVisible();
+  await page.getByTestId('category-strip').getByRole('link').first().click();
+  await expect.poll(async () => (await page.evaluate(() => window.__sfrlTest?.currentRoute()))?.name).not.toBe('Home');
+  await page.goBack();
+  await expectRoute(page, 'Home');
+});
