@@ -108,7 +108,7 @@ test('signing up ends home signed in with the bag kept; the same e-mail again is
     await visible(on, 'email').fill(email);
     await visible(on, 'password').fill('secret12');
     await visible(on, 'countryCode').click();
-    await on.getByLabel('Search').fill('india');
+    await on.getByRole('textbox', { name: 'Search' }).fill('india');
     await on.getByLabel('India', { exact: true }).click();
     await visible(on, 'phoneNumber').fill('9876543210');
     await on.getByRole('button', { name: 'SIGN UP' }).click();
