@@ -27,8 +27,8 @@ export function serveWeb(root, port, host = '127.0.0.1') {
       // The request target as sent: parsed as a URL, "//x/y" would name the host x and "///" nothing.
       path = decodeURIComponent((req.url || '/').replace(/[?#].*$/, ''));
     } catch {
-      res.writeHead(400).end();
-      return;
+      // Not a file name: an app address with a stray "%", which the app itself must cope with.
+      path = '/index.html';
     }
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
