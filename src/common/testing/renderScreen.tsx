@@ -64,10 +64,12 @@ export async function renderScreen<Name extends RootRouteName>(
   const componentOf = (route: RootRouteName): AnyScreen =>
     screens[route] ?? (route === 'Root' ? RootStandIn : rootRoutes.find((entry) => entry.name === route)!.component);
   const used = new Set<RootRouteName>(['Root', ...beneath.map((entry) => entry.name), name]);
-  const initialState: PartialState<NavigationState> = {
-    index: beneath.length + 1,
-    routes: [{ name: 'Root' }, ...beneath, { name, params: params as object | undefined }],
-  };
+  // `Root` itself is opened alone; any other route sits over it.
+  const routes =
+    name === 'Root'
+      ? [{ name, params: params as object | undefined }]
+      : [{ name: 'Root' }, ...beneath, { name, params: params as object | undefined }];
+  const initialState: PartialState<NavigationState> = { index: routes.length - 1, routes };
 
   const result = render(
     <AppProviders store={theStore}>

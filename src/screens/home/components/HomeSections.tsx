@@ -2,13 +2,14 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CarouselSection } from '../../../common/carousel/CarouselSection';
+import { VueAiWidget } from '../../../common/recommendations/VueAiWidget';
 import { PopupBanner } from '../../../common/sale/PopupBanner';
 import { isWeb } from '../../../platform/detection';
 import { appTheme } from '../../../theme/appTheme';
 import type { HomeData, HomeSection, MenuData } from '../../../types/home';
 import type { RequestData } from '../../../types/requestData';
 import type { SalePopupInfo } from '../../../types/salePopup';
-import { homeRows } from '../homeRules';
+import { homeRows, splitVueAiTitle } from '../homeRules';
 import { BannerSection } from './BannerSection';
 import { BlogBannerSection } from './BlogBannerSection';
 import { CategoryMenuSection } from './CategoryMenuSection';
@@ -49,6 +50,10 @@ function HomeSectionRow({
       return <GridSection section={section} />;
     case 'blog':
       return <BlogBannerSection section={section} numberOfPosts={3} />;
+    case 'vueAi': {
+      const { heading, widgetId } = splitVueAiTitle(section.title);
+      return <VueAiWidget widgetID={widgetId} title={heading} pageType="home" />;
+    }
     default:
       return null;
   }
