@@ -77,12 +77,35 @@ describe('fetchProductListByUrl', () => {
     },
   );
 
-  it('keeps a percent escape of the path query as it is', async () => {
+  it('sends each value as one text, whatever it holds', async () => {
     h.http.onGet(/^\/dyanmic/).reply(200, { type: 'category', data: {} });
-    await h.store.dispatch(fetchProductListByUrl(listingQuery({ occasion: 'party%20wear' })));
-    const { raw } = sentQueryData(h.http);
-    expect(raw).toContain('party%20wear');
-    expect(raw).not.toContain('%2520');
+    const queryString = { colour_code: 'red","currencyCode":"USD', occasion: 'a&b=c+d#e', note: '100%' };
+    await h.store.dispatch(fetchProductListByUrl(listingQuery(queryString)));
+    const { raw, record } = sentQueryData(h.http);
+    expect(raw).not.toMatch(/[&#"+]/);
+    expect(record.queryString).toEqual(queryString);
+    expect(record.currencyCode).toBe('INR');
+  });
+
+  it('tells the caller the selection a listing brings before the store holds it', async () => {
+    h.http.onGet(/^\/dyanmic/).reply(200, { type: 'category', data: {}, selectedFilter: { size: ['m'] } });
+    const heard: unknown[] = [];
+    const onSelection = (selection: unknown) => heard.push([selection, h.store.getState().productList.selectedFilters]);
+    await h.store.dispatch(fetchProductListByUrl(listingQuery(), { onSelection }));
+    expect(heard).toEqual([[{ size: ['m'] }, {}]]);
+  });
+
+  it.each`
+    answer
+    ${[200, { type: 'category', id: '9', data: { totalSize: 1 }, selectedFilter: { size: ['m'] } }]}
+    ${[404]}
+  `('drops an overtaken answer ($answer.0) without a trace', async ({ answer }) => {
+    h.http.onGet(/^\/dyanmic/).reply(answer[0], answer[1]);
+    await h.store.dispatch(fetchProductListByUrl(listingQuery(), { isCurrent: () => false }));
+    const { category, selectedFilters, showNotFoundPage } = h.store.getState().productList;
+    expect(category).toEqual({ loading: true });
+    expect(selectedFilters).toEqual({});
+    expect(showNotFoundPage).toBe(false);
   });
 
   it.each`
@@ -108,12 +131,12 @@ describe('fetchProductListByUrl', () => {
     expect(showNotFoundPage).toBe(false);
   });
 
-  it('stores a static page and still ends the list loader', async () => {
+  it('stores a static page and ends the loader on an empty listing, with no error', async () => {
     h.http.onGet(/^\/dyanmic/).reply(200, { type: 'static', data: { html: '<p>About</p>' } });
     await h.store.dispatch(fetchProductListByUrl(listingQuery()));
     const { category, staticPageContent } = h.store.getState().productList;
     expect(staticPageContent).toEqual({ showContent: true, data: { html: '<p>About</p>' } });
-    expect(category).toEqual({ loading: false, err: LIST_FAILED });
+    expect(category).toEqual({ loading: false, data: { products: [] } });
   });
 
   it.each([{ type: 'redirect', data: {} }, {}, 'not json'])(
@@ -167,6 +190,27 @@ describe('fetchProductList', () => {
   });
 });
 
+describe('overtaken pages', () => {
+  it.each`
+    status | more
+    ${200} | ${true}
+    ${500} | ${true}
+    ${200} | ${false}
+  `('are dropped ($status, more $more), and a further page still ends its loader', async ({ status, more }) => {
+    h.http.onGet(/^\/getFilterListDataAPI/).replyOnce(200, { products: products(1) });
+    await h.store.dispatch(fetchProductList(pageQuery()));
+    const before = h.store.getState().productList.category;
+    h.http.onGet(/^\/getFilterListDataAPI/).replyOnce(status, { products: products(25) });
+    const request = h.store.dispatch(fetchProductList(pageQuery(24), more, { isCurrent: () => false }));
+    await request;
+    const { category, isMoreProductLoading } = h.store.getState().productList;
+    expect(isMoreProductLoading).toBe(false);
+    // A page 1 leaves the newer request's loader in place; only the client's own notice was raised.
+    expect(category).toEqual(more ? before : { loading: true });
+    expect(h.errors).toHaveLength(status === 500 ? 1 : 0);
+  });
+});
+
 describe('fetchFilter', () => {
   const filters = { filter: [{ code: 'colour' }], sorting: [] };
 
@@ -179,6 +223,12 @@ describe('fetchFilter', () => {
     expect(record).toEqual({ url: 'designers/label-x', currencyCode: 'USD' });
     expect(Object.keys(record)).toEqual(['url', 'currencyCode']);
     expect(h.store.getState().productList.filters).toEqual({ loading: false, data: filters });
+  });
+
+  it('sends the path decoded once, segment by segment', async () => {
+    h.http.onGet(/^\/newGetFilterDataAPI/).reply(200, filters);
+    await h.store.dispatch(fetchFilter('INR', 'designers/a%26b%22c/100%'));
+    expect(sentQueryData(h.http).record.url).toBe('designers/a&b"c/100%');
   });
 
   it('sends nothing while the list shows its not-found page', async () => {

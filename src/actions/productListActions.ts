@@ -18,6 +18,7 @@ import {
 import { getCountry } from '../storage/deviceStorage';
 import type { CategoryData, DynamicPage, FiltersData, SelectedFilters } from '../types/listing';
 import { emitEvents } from '../utils/eventBus';
+import { decodePathOnce } from '../utils/linkText';
 import {
   anyAnswer,
   failureMessage,
@@ -52,6 +53,18 @@ export interface ProductListQuery {
   countrycode?: string | null;
 }
 
+/**
+ * What a list screen may add to its requests: `isCurrent` says, when the answer arrives, whether a
+ * newer request has overtaken this one (its answer is then dropped); `onSelection` hears the filters
+ * a listing brings just before the store takes them.
+ */
+export interface ListingRequestOptions {
+  isCurrent?: () => boolean;
+  onSelection?: (selection: SelectedFilters) => void;
+}
+
+const overtaken = (options: ListingRequestOptions) => options.isCurrent !== undefined && !options.isCurrent();
+
 /** Completes the caller's query with the stored country, always as its last key. */
 async function addCountry(query: { countrycode?: string | null }): Promise<void> {
   const country = await getCountry();
@@ -60,7 +73,7 @@ async function addCountry(query: { countrycode?: string | null }): Promise<void>
 }
 
 export const fetchProductListByUrl =
-  (query: DynamicPageQuery): AppThunk<Promise<void>> =>
+  (query: DynamicPageQuery, options: ListingRequestOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: PRODUCT_LIST_REQUESTING });
     dispatch({ type: PRODUCT_LIST_SHOW_NOT_FOUND_PAGE, data: false });
@@ -69,26 +82,33 @@ export const fetchProductListByUrl =
       await addCountry(query);
       page = (await apiClient.get<DynamicPage>(`/dyanmic?queryData=${queryDataText(query)}`)).data;
     } catch (error) {
+      if (overtaken(options)) return;
       if (isNotFound(error)) dispatch({ type: PRODUCT_LIST_SHOW_NOT_FOUND_PAGE, data: true });
       dispatch({ type: PRODUCT_LIST_FAILURE, err: failureMessage(error) });
       return;
     }
+    if (overtaken(options)) return;
     if (page?.type === 'category') {
-      dispatch({ type: UPDATE_SELECTED_FILTER, data: page.selectedFilter ?? {} });
+      const selection = page.selectedFilter ?? {};
+      options.onSelection?.(selection);
+      dispatch({ type: UPDATE_SELECTED_FILTER, data: selection });
       const category: CategoryData = { ...page.data, id: page.data?.id ?? page.id };
       dispatch({ type: PRODUCT_LIST_SUCCESS, data: category });
       return;
     }
     if (page?.type === 'static') {
+      // A content page has no products: the loader ends on an empty listing, and the content is kept.
       dispatch({ type: PRODUCT_LIST_SHOW_NOT_FOUND_PAGE, data: false });
+      dispatch({ type: PRODUCT_LIST_SUCCESS, data: { products: [] } });
       dispatch({ type: STATIC_PAGE_SUCCESS, data: page.data });
+      return;
     }
     // The list screen draws listings only: anything else must still end its loader.
     dispatch({ type: PRODUCT_LIST_FAILURE, err: GENERIC_FAILURE });
   };
 
 export const fetchProductList =
-  (query: ProductListQuery, more = false): AppThunk<Promise<void>> =>
+  (query: ProductListQuery, more = false, options: ListingRequestOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(more ? { type: MORE_PRODUCTS_REQUESTING, data: true } : { type: PRODUCT_LIST_REQUESTING });
     let page: CategoryData;
@@ -96,9 +116,18 @@ export const fetchProductList =
       await addCountry(query);
       page = (await getFilterListData<CategoryData>(query)).data;
     } catch (error) {
+      if (overtaken(options)) {
+        if (more) dispatch({ type: MORE_PRODUCTS_REQUESTING, data: false });
+        return;
+      }
       const message = failureMessage(error) || GENERIC_FAILURE;
       emitEvents('show-error', { message });
       dispatch({ type: PRODUCT_LIST_FAILURE, err: message });
+      return;
+    }
+    if (overtaken(options)) {
+      // The foot loader of a dropped further page must still end.
+      if (more) dispatch({ type: MORE_PRODUCTS_REQUESTING, data: false });
       return;
     }
     // Whatever id the server sends, the page belongs to the category that was asked for.
@@ -109,7 +138,11 @@ export const fetchFilter = (currency: string, path: string): AppThunk<Promise<vo
   requestRecord<FiltersData>({
     skipWhen: (state) => state.productList.showNotFoundPage || holdsData(state.productList.filters),
     requesting: { type: FILTERS_REQUESTING },
-    send: () => apiClient.get(`/newGetFilterDataAPI?queryData=${queryDataText({ url: path, currencyCode: currency })}`),
+    // The path comes from a link: decoded once, so its escapes reach the server as the text they stand for.
+    send: () =>
+      apiClient.get(
+        `/newGetFilterDataAPI?queryData=${queryDataText({ url: decodePathOnce(path), currencyCode: currency })}`,
+      ),
     test: anyAnswer,
     success: (reply) => ({ type: FILTERS_SUCCESS, data: reply }),
     failure: failWith(FILTERS_FAILURE),

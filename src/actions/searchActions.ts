@@ -1,4 +1,4 @@
-import apiClient, { queryDataText, typedText } from '../api/apiClient';
+import apiClient, { queryDataText } from '../api/apiClient';
 import type { AppThunk } from '../store/stateStore';
 import {
   ALL_SEARCH_FAILURE,
@@ -46,8 +46,8 @@ export const fetchUrlsForSearchIfNeeded = (): AppThunk<Promise<void>> =>
 export const fetchAllResultsForQuery = (query: SearchQuery, more = false): AppThunk<Promise<void>> =>
   requestRecord<AllSearchResultsData>({
     requesting: { type: ALL_SEARCH_LOADING, mergeResults: more },
-    send: () =>
-      apiClient.get(`/searchSeeAll?queryData=${queryDataText({ ...query, q: typedText(String(query.q ?? '')) })}`),
+    // The typed text goes as typed: the wire form keeps "&", "+", "%" and quotes inside its value.
+    send: () => apiClient.get(`/searchSeeAll?queryData=${queryDataText(query)}`),
     test: anyAnswer,
     success: (reply) => ({ type: ALL_SEARCH_SUCCESS, data: reply, mergeResults: more }),
     // The search screen reads the failure itself, not only its text.

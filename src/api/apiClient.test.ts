@@ -16,7 +16,6 @@ import apiClient, {
   getUserLocationInfo,
   logOut,
   queryDataText,
-  typedText,
   userLogin,
 } from './apiClient';
 
@@ -166,50 +165,25 @@ describe('paths and bodies', () => {
 });
 
 describe('queryData text', () => {
+  it('is the compact JSON encoded as one URI component', () => {
+    const record = { offset: 0, countrycode: null, filter: { a: [1] }, q: 'x y"z&+#%' };
+    expect(queryDataText(record)).toBe(encodeURIComponent(JSON.stringify(record)));
+    expect(queryDataText(record)).not.toMatch(/[ "&+#]/);
+  });
+
   it.each([
-    [
-      'keeps escapes, plus, ampersand and the other URL characters of a web path',
-      { url: '/a%20b+c&d=e/f:g,h' },
-      '{%22url%22:%22/a%20b+c&d=e/f:g,h%22}',
-    ],
-    ['escapes blanks and double quotes', { q: 'x y"z' }, '{%22q%22:%22x%20y\\%22z%22}'],
-    ['escapes what would cut the URL short or is not ASCII', { q: '#1 <é>' }, '{%22q%22:%22%231%20%3C%C3%A9%3E%22}'],
-    [
-      'writes numbers, nulls and nested records as compact JSON',
-      { offset: 0, countrycode: null, filter: { a: [1] } },
-      '{%22offset%22:0,%22countrycode%22:null,%22filter%22:{%22a%22:[1]}}',
-    ],
-  ])('%s', (_case, record, text) => {
-    expect(queryDataText(record)).toBe(text);
-  });
-
-  it('lets the server read a web path value with its escapes resolved', async () => {
+    'black & white',
+    '50% silk',
+    '#1 dress',
+    'a+b',
+    'say "hi"',
+    'back\\slash',
+    'red%22,%22currencyCode%22:%22USD',
+  ])('brings the value %p to the server as one text', async (value) => {
     await answerEverything();
-    await getFilterListData({ category_id: 12, url: '/sarees/red%20silk', currencyCode: 'INR' });
+    await getFilterListData({ offset: 1, q: value, currencyCode: 'INR' });
     const logged = await lastRequest();
-    expect(logged.path).toBe('/napi/getFilterListDataAPI');
-    expect(JSON.parse(String(logged.query.queryData))).toEqual({
-      category_id: 12,
-      url: '/sarees/red silk',
-      currencyCode: 'INR',
-    });
+    expect(Object.keys(logged.query)).toEqual(['queryData']);
+    expect(JSON.parse(String(logged.query.queryData))).toEqual({ offset: 1, q: value, currencyCode: 'INR' });
   });
-
-  it.each(['black & white', '50% silk', '#1 dress', 'a+b', 'say "hi"', 'back\\slash', 'tab\there'])(
-    'brings typed text %p to the server intact',
-    async (typed) => {
-      await answerEverything();
-      await apiClient.get(
-        `/searchSeeAll?queryData=${queryDataText({ offset: 1, limit: 16, q: typedText(typed), currencyCode: 'INR' })}`,
-      );
-      const logged = await lastRequest();
-      expect(Object.keys(logged.query)).toEqual(['queryData']);
-      expect(JSON.parse(String(logged.query.queryData))).toEqual({
-        offset: 1,
-        limit: 16,
-        q: typed,
-        currencyCode: 'INR',
-      });
-    },
-  );
 });

@@ -54,23 +54,11 @@ apiClient.interceptors.response.use((response) => response, reportFailure);
 export default apiClient;
 
 /**
- * The `queryData` text of a record: its compact JSON, with no percent-encoding of the app's own, so
- * values copied from web paths keep their escapes, "+" and "&" for the server's query decoding to
- * resolve. Only what cannot stand in a URL is escaped, byte by byte as a transport would: blanks,
- * double quotes, "#", "<", ">", control and non-ASCII characters.
+ * The `queryData` text of a record: its compact JSON, encoded as one URI component. Whatever a value
+ * holds ("%", "&", "+", "#", quotes) stays part of that value; callers that take values from web links
+ * decode them once first, and the server's query decoding gives back the same JSON.
  */
-export function queryDataText(record: object): string {
-  return JSON.stringify(record).replace(/[\u0000-\u0020"#<>\u007f-\uffff]+/g, (run) =>
-    encodeURI(run).replace(/#/g, '%23'),
-  );
-}
-
-/**
- * Text the shopper typed, made safe to sit inside `queryData`: encoded as a whole, so "&", "+", "%"
- * and "#" reach the server as typed once it decodes the query. Quotes and backslashes get their JSON
- * escapes first: the server decodes before it parses, and a bare quote there would break the record.
- */
-export const typedText = (text: string): string => encodeURIComponent(JSON.stringify(text).slice(1, -1));
+export const queryDataText = (record: object): string => encodeURIComponent(JSON.stringify(record));
 
 type Body = Record<string, unknown> | object;
 type Reply<T = ApiReply> = Promise<AxiosResponse<T>>;

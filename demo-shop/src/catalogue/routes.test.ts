@@ -15,9 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-// The app sends queryData as compact JSON with no percent-encoding of its own; only what a URL
-// cannot carry (blanks, double quotes) is escaped on the way.
-const queryData = (record: object) => JSON.stringify(record).replace(/[ "]/g, (c) => encodeURIComponent(c));
+// The app sends queryData as its compact JSON encoded as one URI component.
+const queryData = (record: object) => encodeURIComponent(JSON.stringify(record));
 
 async function get(path: string, headers: Record<string, string> = {}) {
   const res = await fetch(`${base}/napi${path}`, { headers });
@@ -64,15 +63,16 @@ describe('listings by path (/dyanmic)', () => {
     );
   });
 
-  it('resolves escapes that a web path carried into the query', async () => {
+  it('reads each value as one text: quotes, "&", "+" and "%" inside a value add no keys', async () => {
     const designer = catalogue().designers[1];
-    // Escapes from the path arrive undecoded inside queryData and are decoded once; a lone "%" stays as it is.
     const res = await fetch(
-      `${base}/napi/dyanmic?queryData=${queryData({ filter: { dynamicParams1: 'designers', dynamicParams2: designer.slug }, queryString: { designers: designer.slug.replace('-', '%2D'), note: '100%' }, currencyCode: 'INR', sortWay: '', sortAttribute: '' })}`,
+      `${base}/napi/dyanmic?queryData=${queryData({ filter: { dynamicParams1: 'designers', dynamicParams2: designer.slug }, queryString: { colour_code: 'red"&currencyCode=USD', note: '100% a&b+c' }, currencyCode: 'INR', sortWay: '', sortAttribute: '' })}`,
     );
     const body = await res.json();
-    expect(body.selectedFilter).toEqual({ designers: [designer.slug] });
-    expect(body.data.products.every((p: { product_name: string }) => p.product_name === designer.name)).toBe(true);
+    expect(body.selectedFilter).toEqual({ colour_code: ['red"&currencyCode=USD'] });
+    expect(body.data.products).toEqual([]);
+    const priced = await dynamic(['designers', designer.slug]);
+    expect(priced.body.data.products[0].price).toEqual(expect.any(Number));
   });
 
   it.each([
@@ -311,12 +311,9 @@ describe('search', () => {
     ).toBe(true);
   });
 
-  it('pages the full-text results in 16s with the typed text decoded once', async () => {
-    // The app encodes the typed text itself before it goes into queryData.
+  it('pages the full-text results in 16s for the text as typed', async () => {
     const search = (page: number) =>
-      get(
-        `/searchSeeAll?queryData=${queryData({ offset: page, limit: 16, q: encodeURIComponent('Red lehengas'), currencyCode: 'INR' })}`,
-      );
+      get(`/searchSeeAll?queryData=${queryData({ offset: page, limit: 16, q: 'Red lehengas', currencyCode: 'INR' })}`);
     const first = (await search(1)).body;
     const expected = catalogue().products.filter(
       (p) => p.colour.key === 'red' && p.kind.productKey === 'lehengas',

@@ -19,6 +19,7 @@ import {
   type DynamicPageQuery,
   type ProductListQuery,
 } from '../productListActions';
+import { decodeOnce } from '../../utils/linkText';
 import { fetchSaleInterimData } from '../saleInterimActions';
 import { fetchAllResultsForQuery, fetchPopularSearchIfNeeded, fetchUrlsForSearchIfNeeded } from '../searchActions';
 import * as storeLocatorActions from '../storeLocatorActions';
@@ -34,6 +35,7 @@ afterAll(closeShop);
 beforeEach(freshStart);
 
 /** The query the list screen builds from a web path: its segments, and its query as written. */
+// Links are decoded once before they go into a query, as the list screen does.
 function listingQuery(path: string, currencyCode = 'INR', sortAttribute = '', sortWay = ''): DynamicPageQuery {
   const [route, search = ''] = path.split('?');
   const filter: Record<string, string> = {};
@@ -41,11 +43,11 @@ function listingQuery(path: string, currencyCode = 'INR', sortAttribute = '', so
     .split('/')
     .filter(Boolean)
     .forEach((segment, at) => {
-      filter[`dynamicParams${at + 1}`] = segment;
+      filter[`dynamicParams${at + 1}`] = decodeOnce(segment);
     });
   const queryString: Record<string, string | string[]> = {};
   for (const pair of search.split('&').filter(Boolean)) {
-    const [name, value = ''] = pair.split('=');
+    const [name, value = ''] = pair.split('=').map(decodeOnce);
     const held = queryString[name];
     queryString[name] = held === undefined ? value : ([] as string[]).concat(held, value);
   }
