@@ -70,6 +70,8 @@ const colors = {
   carouselShade: 'rgba(0,0,0,0.26)',
   /** The soft shadow behind captions written over a picture. */
   captionShadow: 'rgba(0,0,0,0.4)',
+  // The rule under the sort sheet's header.
+  sortRule: '#979797',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };
