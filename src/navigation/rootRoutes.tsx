@@ -15,6 +15,7 @@ import { SimilarProductsScreen } from '../screens/product/SimilarProductsScreen'
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { ProductListScreen } from '../screens/listing/ProductListScreen';
 import { rootRouteRows } from './routeRows';
 import type { RootRouteName, RouteEntry } from './types';
 
@@ -23,7 +24,7 @@ import type { RootRouteName, RouteEntry } from './types';
 const screens = {
   Root: BottomTabStack,
   Search: PlaceholderScreen,
-  productList: PlaceholderScreen,
+  productList: ProductListScreen,
   dynamicUrl1: DynamicUrlScreen,
   dynamicUrl2: DynamicUrlScreen,
   dynamicUrl3: DynamicUrlScreen,

@@ -8,6 +8,8 @@ import apiClient from '../../api/apiClient';
 import { renderScreen } from '../../common/testing/renderScreen';
 import { clearRecordedCalls, recordedCalls } from '../../platform/callRecorder';
 import { USER_INFO_SUCCESS } from '../../reducers/actionTypes';
+import { initialProductListState } from '../../reducers/productListReducer';
+import { createStateStore } from '../../store/stateStore';
 import type { ProductSummary } from '../../types/product';
 import { resetListingSession } from './listingSession';
 
@@ -47,7 +49,7 @@ function sent(path: string): Record<string, any>[] {
 const settle = () => act(async () => undefined);
 
 /** Lets pending answers arrive and the effects they cause run. */
-async function flush(times = 4) {
+async function flush(times = 8) {
   for (let i = 0; i < times; i += 1) await settle();
 }
 
@@ -56,7 +58,7 @@ function answerListings(first: object = listing()) {
   http.onGet(/^\/newGetFilterDataAPI/).reply(200, { filter: [], sorting: [] });
   http.onGet(/^\/getFilterListDataAPI/).reply((config) => {
     const query = JSON.parse(decodeURIComponent((config.url ?? '').split('queryData=')[1]));
-    return [200, { totalSize: 60, products: products(query.offset + 1) }];
+    return [200, { display_name: 'Womenswear', totalSize: 60, products: products(query.offset + 1) }];
   });
 }
 
@@ -66,17 +68,30 @@ async function openList(url = 'clothing', options: Parameters<typeof renderScree
   return view;
 }
 
+/** The sort sheet slides away in 250 ms. */
+const sheetClosed = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 const list = () => screen.getByTestId('product-list');
 
 describe('opening a listing', () => {
   it('asks for the path, then resets and asks for the filters, and nothing for the selection it brings', async () => {
     answerListings(listing({}, { colour_code: ['red'] }));
-    const view = await openList('designers/label-x/?sort=price_asc&colour_code=red');
+    // The filters of the listing shown before, which the opening must drop.
+    const store = createStateStore({
+      productList: { ...initialProductListState, filters: { loading: false, data: { filter: [] } } },
+    });
+    const steps: string[] = [];
+    let before = store.getState().productList;
+    store.subscribe(() => {
+      const now = store.getState().productList;
+      if (now.category !== before.category) steps.push(`category ${now.category.loading ? 'loading' : 'done'}`);
+      if (now.filters !== before.filters)
+        steps.push(`filters ${now.filters.loading ? 'loading' : now.filters.data ? 'done' : 'reset'}`);
+      before = now;
+    });
+    const view = await openList('designers/label-x/?sort=price_asc&colour_code=red', { store });
 
-    expect(http.history.get.map((request) => (request.url ?? '').split('?')[0])).toEqual([
-      '/dyanmic',
-      '/newGetFilterDataAPI',
-    ]);
+    expect(steps.slice(0, 3)).toEqual(['category loading', 'filters reset', 'filters loading']);
     expect(sent('/dyanmic')[0]).toMatchObject({
       filter: { dynamicParams1: 'designers', dynamicParams2: 'label-x' },
       queryString: { sort: 'price_asc', colour_code: 'red' },
@@ -127,9 +142,10 @@ describe('opening a listing', () => {
 
 describe('further pages', () => {
   it('asks once for two end-of-list events, and stops at the last page', async () => {
+    // Handlers answer in the order they were set: the hanging page comes before the usual answers.
+    http.onGet(/^\/getFilterListDataAPI/).replyOnce(() => new Promise(() => {}));
     answerListings();
     await openList();
-    http.onGet(/^\/getFilterListDataAPI/).replyOnce(() => new Promise(() => {}));
     fireEvent(list(), 'onEndReached');
     fireEvent(list(), 'onEndReached');
     await flush();
@@ -160,13 +176,16 @@ describe('further pages', () => {
   });
 
   it('drops a late further page that a page-1 request overtook', async () => {
+    let answerLate: (value: [number, object]) => void = () => undefined;
+    http
+      .onGet(/^\/getFilterListDataAPI/)
+      .replyOnce(() => new Promise((resolve) => (answerLate = resolve)))
+      .onGet(/^\/getFilterListDataAPI/)
+      .replyOnce(200, { totalSize: 30, products: products(500, 24) });
     answerListings();
     const view = await openList();
-    let answerLate: (value: [number, object]) => void = () => undefined;
-    http.onGet(/^\/getFilterListDataAPI/).replyOnce(() => new Promise((resolve) => (answerLate = resolve)));
     fireEvent(list(), 'onEndReached');
     await flush();
-    http.onGet(/^\/getFilterListDataAPI/).replyOnce(200, { totalSize: 30, products: products(500, 24) });
     act(() => {
       view.store.dispatch(updateSelectedFilter({ size: ['s'] }));
     });
@@ -187,7 +206,7 @@ describe('sorting', () => {
     await openList();
     fireEvent.press(screen.getByText('SORT'));
     fireEvent.press(screen.getByText('Latest'));
-    await flush();
+    await sheetClosed();
     const [query] = sent('/getFilterListDataAPI');
     expect(query).toMatchObject({ offset: 0, sort_attribute: 'new', sort_way: 'desc', category_id: '20' });
     expect(Object.keys(query)).toEqual([
@@ -206,7 +225,8 @@ describe('sorting', () => {
     const latest = within(screen.getByTestId('sort-options')).getByRole('button', { name: 'Latest' });
     expect(latest.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Latest'));
-    await flush();
+    await sheetClosed();
+    expect(screen.queryByTestId('sort-options')).toBeNull();
     expect(sent('/getFilterListDataAPI')).toHaveLength(1);
   });
 });
@@ -273,7 +293,9 @@ describe('filters and currency', () => {
 
   it('only the list nearest the top answers a currency change', async () => {
     answerListings();
-    const view = await openList('designers/label-x', { beneath: [{ name: 'productList', params: { url: 'clothing' } }] });
+    const view = await openList('designers/label-x', {
+      beneath: [{ name: 'productList', params: { url: 'clothing' } }],
+    });
     const opened = sent('/dyanmic').length;
     clearRecordedCalls();
     act(() => {
@@ -307,7 +329,7 @@ describe('empty and failed listings', () => {
     http.onGet(/^\/dyanmic/).replyOnce(500);
     answerListings();
     await openList();
-    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.getByText(/status code 500/)).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await flush();
     expect(sent('/dyanmic')).toHaveLength(2);

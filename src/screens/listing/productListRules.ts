@@ -253,6 +253,30 @@ export function recyclerRows(products: ProductSummary[], windowWidth: number, ca
   return rows;
 }
 
+export type RecyclerCell = {
+  key: string;
+  item: ProductSummary;
+  width: number;
+  /** The cell's row: where it starts and how tall it is (its taller cell). */
+  rowOffset: number;
+  rowLength: number;
+};
+
+/** The recycler's cells, each knowing its key and its row's place, so the list never measures. */
+export function recyclerCells(
+  products: ProductSummary[],
+  windowWidth: number,
+  captionAllowance: number,
+): RecyclerCell[] {
+  const rows = recyclerRows(products, windowWidth, captionAllowance);
+  const keys = productKeys(products);
+  const width = recyclerCellSize(windowWidth, captionAllowance, false).width;
+  return products.map((item, index) => {
+    const row = rows[Math.floor(index / 2)];
+    return { key: keys[index], item, width, rowOffset: row.offset, rowLength: row.length };
+  });
+}
+
 /** List keys: the product id, and for a repeat of an id already listed, the id and its position. */
 export function productKeys(products: ProductSummary[]): string[] {
   const seen = new Set<string>();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   fetchFilter,
@@ -57,32 +57,11 @@ function topListKey(navigation: Navigation): string | undefined {
   return undefined;
 }
 
-/**
- * Whether this list is the one nearest the top of the stack. Only that one answers store and currency
- * changes: lists further down show the same slice and would otherwise ask, report and pop up twice.
- */
-function useIsTopList(navigation: Navigation, routeKey: string) {
-  const isTop = useRef(topListKey(navigation) === routeKey);
-  const [isTopNow, setIsTopNow] = useState(isTop.current);
-  useEffect(() => {
-    const update = () => {
-      isTop.current = topListKey(navigation) === routeKey;
-      setIsTopNow(isTop.current);
-    };
-    update();
-    return navigation.addListener('state', update);
-  }, [navigation, routeKey]);
-  return { isTop, isTopNow };
-}
-
-/** The value, frozen while `live` is false. */
+/** The value, frozen while `live` is false: a list further down keeps what it showed. */
 function useHeldWhile<T>(value: T, live: boolean): T {
-  const held = useRef(value);
-  // Kept during render on purpose: a list further down keeps showing what it showed.
-  // eslint-disable-next-line react-hooks/refs
-  if (live) held.current = value;
-  // eslint-disable-next-line react-hooks/refs
-  return held.current;
+  const [held, setHeld] = useState(value);
+  if (live && held !== value) setHeld(value);
+  return live ? value : held;
 }
 
 /** Runs `action` after a render in which `value` changed identity; never after the first render. */
@@ -124,12 +103,27 @@ export function useProductListScreen({ route, navigation }: RootScreenProps<'pro
     useAppSelector(selectProductList);
   const currency = useAppSelector(selectCurrency);
   const rates = useAppSelector(headerSelectors.converionRates);
-  const { isTop, isTopNow } = useIsTopList(navigation, route.key);
+  // Whether this list is the one nearest the top of the stack. Only that one answers store and
+  // currency changes: lists further down show the same slice and would otherwise ask, report and pop
+  // up twice. The ref is for handlers and effects when they run, the state for what the render shows.
+  const isTop = useRef(true);
+  const [isTopNow, setIsTopNow] = useState(() => topListKey(navigation) === route.key);
+  useEffect(() => {
+    const update = () => {
+      isTop.current = topListKey(navigation) === route.key;
+      setIsTopNow(isTop.current);
+    };
+    update();
+    return navigation.addListener('state', update);
+  }, [navigation, route.key]);
   const data = category.data;
 
   // What the latest render saw, for handlers and effects that run later.
   const latest = useRef({ url, currency, data, selectedFilters, rates });
-  latest.current = { url, currency, data, selectedFilters, rates };
+  // Before every other effect of the render, so they and later handlers read this render's values.
+  useLayoutEffect(() => {
+    latest.current = { url, currency, data, selectedFilters, rates };
+  });
 
   const [salePopupInfo, setSalePopupInfo] = useState<SalePopupInfo | Record<string, never>>({});
   const [showPopup, setShowPopup] = useState(false);
@@ -207,7 +201,7 @@ export function useProductListScreen({ route, navigation }: RootScreenProps<'pro
       void thunkDispatch(fetchProductList(query, true, { isCurrent })).finally(done);
     };
     dispatch(next);
-  }, [dispatch, isTop]);
+  }, [dispatch]);
 
   const handleSort = useCallback(
     (option: SortSheetOption) => {

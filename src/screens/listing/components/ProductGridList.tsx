@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ProductGridItem } from '../../../common/product/ProductGridItem';
@@ -15,6 +15,10 @@ export type ProductGridListProps = {
   ListEmptyComponent?: React.ReactElement;
 };
 
+type GridCell = { key: string; item: ProductSummary };
+
+const keyOf = (cell: GridCell) => cell.key;
+
 /**
  * The plain grid of the celebrity closet (one look to a row) and the gift cards (two to a row). It asks
  * for more only once the shopper has begun to scroll, so a list that fits the screen loads no more.
@@ -28,16 +32,17 @@ export function ProductGridList({
   ListEmptyComponent,
 }: ProductGridListProps) {
   const scrolled = useRef(false);
-  const keys = useRef<string[]>([]);
-  keys.current = productKeys(products);
+  const cells = useMemo(() => {
+    const keys = productKeys(products);
+    return products.map((item, index) => ({ key: keys[index], item }));
+  }, [products]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductSummary>) => (
-      <ProductGridItem item={item} index={index} celebrityCloset={celebrityCloset} giftCards={!celebrityCloset} />
+    ({ item: cell, index }: ListRenderItemInfo<GridCell>) => (
+      <ProductGridItem item={cell.item} index={index} celebrityCloset={celebrityCloset} giftCards={!celebrityCloset} />
     ),
     [celebrityCloset],
   );
-  const keyExtractor = useCallback((_item: ProductSummary, index: number) => keys.current[index] ?? `#${index}`, []);
   const markGesture = useCallback(() => {
     scrolled.current = true;
   }, []);
@@ -53,10 +58,10 @@ export function ProductGridList({
     <FlatList
       testID="product-grid"
       key={celebrityCloset ? 'closet' : 'gift-cards'}
-      data={products}
+      data={cells}
       numColumns={celebrityCloset ? 1 : 2}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
+      keyExtractor={keyOf}
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       removeClippedSubviews

@@ -1,12 +1,11 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Loader } from '../../../common/Loader';
 import { ProductGridItem } from '../../../common/product/ProductGridItem';
 import type { ProductSummary } from '../../../types/product';
-import { isSet } from '../../../utils/valueChecks';
-import { productKeys, recyclerCellSize, recyclerRows } from '../productListRules';
+import { recyclerCells, type RecyclerCell } from '../productListRules';
 
 export type ProductRecyclerListProps = {
   products: ProductSummary[];
@@ -25,13 +24,25 @@ const END_DISTANCE = 100;
 type CellProps = { item: ProductSummary; index: number; width: number; height: number };
 
 // A cell of fixed size: the list places it without measuring, and the row takes its taller cell.
-const RecyclerCell = memo(function RecyclerCell({ item, index, width, height }: CellProps) {
+const FixedCell = memo(function FixedCell({ item, index, width, height }: CellProps) {
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
       <ProductGridItem item={item} index={index} />
     </View>
   );
 });
+
+const renderCell = ({ item: cell, index }: ListRenderItemInfo<RecyclerCell>) => (
+  <FixedCell item={cell.item} index={index} width={cell.width} height={cell.rowLength} />
+);
+
+const keyOf = (cell: RecyclerCell) => cell.key;
+
+// With two columns the list lays out rows: row n starts with cell 2n.
+const rowLayout = (cells: ArrayLike<RecyclerCell> | null | undefined, row: number) => {
+  const first = cells?.[row * 2];
+  return { index: row, offset: first?.rowOffset ?? 0, length: first?.rowLength ?? 0 };
+};
 
 /** The two-column list of an ordinary listing: fixed-size cells, paging at the end, pull to refresh. */
 export function ProductRecyclerList({
@@ -41,25 +52,8 @@ export function ProductRecyclerList({
   onRefresh,
   ListEmptyComponent,
 }: ProductRecyclerListProps) {
-  const rows = useMemo(() => recyclerRows(products, windowWidth, captionAllowance), [products]);
-  const keys = useMemo(() => productKeys(products), [products]);
-  // Read through refs, so the list's callbacks keep their identity as pages arrive.
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
-  const keysRef = useRef(keys);
-  keysRef.current = keys;
+  const cells = useMemo(() => recyclerCells(products, windowWidth, captionAllowance), [products]);
   const [threshold, setThreshold] = useState(0.2);
-
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ProductSummary>) => {
-    const row = rowsRef.current[Math.floor(index / 2)];
-    const size = recyclerCellSize(windowWidth, captionAllowance, isSet(item.readyToShip));
-    return <RecyclerCell item={item} index={index} width={size.width} height={row?.length ?? size.height} />;
-  }, []);
-  const keyExtractor = useCallback((_item: ProductSummary, index: number) => keysRef.current[index] ?? `#${index}`, []);
-  const getItemLayout = useCallback((_data: ArrayLike<ProductSummary> | null | undefined, rowIndex: number) => {
-    const row = rowsRef.current[rowIndex];
-    return { index: rowIndex, offset: row?.offset ?? 0, length: row?.length ?? 0 };
-  }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     if (height > 0) setThreshold(END_DISTANCE / height);
@@ -68,11 +62,11 @@ export function ProductRecyclerList({
   return (
     <FlatList
       testID="product-list"
-      data={products}
+      data={cells}
       numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
+      renderItem={renderCell}
+      keyExtractor={keyOf}
+      getItemLayout={rowLayout}
       onEndReached={onEndReached}
       onEndReachedThreshold={threshold}
       onLayout={onLayout}
