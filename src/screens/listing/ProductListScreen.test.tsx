@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
+import { Image } from 'react-native';
 
 import { changeCurrency } from '../../actions/appActions';
 import { updateSelectedFilter } from '../../actions/productListActions';
@@ -19,7 +20,10 @@ beforeEach(() => {
   resetListingSession();
   clearRecordedCalls();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 const products = (from: number, count = 24): ProductSummary[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -335,5 +339,60 @@ describe('empty and failed listings', () => {
     expect(sent('/dyanmic')).toHaveLength(2);
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
     expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
+  });
+});
+
+describe('sale pieces and unknown paths', () => {
+  const inAWeek = new Date(Date.now() + 7 * 86400000).toISOString();
+  const inTwoWeeks = new Date(Date.now() + 14 * 86400000).toISOString();
+  const salePopup = {
+    TZ3: {
+      color: '#000',
+      startTime: inAWeek,
+      endTime: inTwoWeeks,
+      desktop_image_url: 'https://shop.test/popup.jpg',
+      nav_url: 'shop/festive-edit',
+    },
+  };
+
+  it('shows only the enquiry page for a path the shop does not know', async () => {
+    http.onGet(/^\/dyanmic/).replyOnce(404);
+    answerListings();
+    await openList('no-such-listing');
+    expect(screen.getByText(/Unfortunately what you are looking for/)).toBeTruthy();
+    expect(screen.queryByTestId('sort-filter-bar')).toBeNull();
+  });
+
+  it('raises the listing sale pop-up before the sale, and again with every further page', async () => {
+    answerListings(listing({ category_sale_block_popup: salePopup }));
+    await openList();
+    const close = () => fireEvent.press(screen.getByTestId('popup-banner-close'));
+    expect(screen.getByLabelText('Sale')).toBeTruthy();
+    close();
+    await flush();
+    expect(screen.queryByLabelText('Sale')).toBeNull();
+    fireEvent(list(), 'onEndReached');
+    await flush();
+    expect(screen.getByLabelText('Sale')).toBeTruthy();
+  });
+
+  it('keeps the pop-up away while the sale runs', async () => {
+    const running = { TZ3: { ...salePopup.TZ3, startTime: new Date(Date.now() - 86400000).toISOString() } };
+    answerListings(listing({ category_sale_block_popup: running }));
+    await openList();
+    expect(screen.queryByLabelText('Sale')).toBeNull();
+  });
+
+  it('opens the banner sheet of a listing once in a quarter hour', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(720, 400));
+    const banners = { banner: { imagePath: 'https://shop.test/banner.jpg', url: 'clothing/lehengas' } };
+    answerListings(listing({ banners }));
+    const view = await openList();
+    expect(screen.getByTestId('banner-sheet-picture')).toBeTruthy();
+    expect(await view.stored('isBannerOpened')).toMatch(/^\d+$/);
+    view.unmount();
+
+    await openList('clothing', { storage: { isBannerOpened: String(Date.now()) } });
+    expect(screen.queryByTestId('banner-sheet-picture')).toBeNull();
   });
 });

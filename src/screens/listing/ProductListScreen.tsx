@@ -5,6 +5,9 @@ import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { Button } from '../../common/Button';
 import { EmptyProductsComponent } from '../../common/product/EmptyProductsComponent';
 import { RequestView } from '../../common/RequestView';
+import { BannerSheet } from '../../common/sale/BannerSheet';
+import { NotFoundPage } from '../../common/sale/NotFoundPage';
+import { PopupBanner } from '../../common/sale/PopupBanner';
 import type { RootScreenProps } from '../../navigation/types';
 import { asList } from '../../utils/valueChecks';
 import { ProductGridList } from './components/ProductGridList';
@@ -44,6 +47,8 @@ export function ProductListScreen(props: RootScreenProps<'productList'>) {
       <EmptyProductsComponent />
     );
 
+  if (screen.showNotFoundPage) return <NotFoundPage fromUrl={screen.path} />;
+
   return (
     <View style={styles.screen} testID="product-list-screen">
       <RequestView data={category}>
@@ -66,6 +71,7 @@ export function ProductListScreen(props: RootScreenProps<'productList'>) {
           />
         )}
         <SortFilterBar showSortingOption={showSortingOption} openFilter={screen.openFilter} />
+        <BannerSheet banners={screen.banners} />
       </RequestView>
       {failed ? (
         <View style={styles.retry} pointerEvents="box-none">
@@ -80,6 +86,12 @@ export function ProductListScreen(props: RootScreenProps<'productList'>) {
           hideSortOptions={hideSortOptions}
         />
       </BottomSheet>
+      <PopupBanner
+        data={screen.salePopupInfo}
+        showPopup={screen.showPopup}
+        togglePopup={screen.setShowPopup}
+        canToggle
+      />
     </View>
   );
 }
