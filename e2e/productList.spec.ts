@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectRoute, failPath, resetShop, shopRequests } from './shop';
+import { resetShop, shopRequests } from './shop';
 
 type Logged = Awaited<ReturnType<typeof shopRequests>>[number];
 
@@ -64,7 +64,7 @@ test('/clothing: title, pop-up, banner sheet once, paging and the category event
   expect(events).toEqual(
     expect.arrayContaining([
       { service: 'facebookEvents', name: 'logEvent', args: ['ViewCategory', { content_category: 'Womenswear' }] },
-      { service: 'firebaseAnalytics', name: 'logViewItemList', args: [{ item_category: 'Womenswear' }] },
+      { service: 'firebaseAnalytics', name: 'view_item_list', args: [{ item_category: 'Womenswear' }] },
       {
         service: 'marketing',
         name: 'trackEvent',

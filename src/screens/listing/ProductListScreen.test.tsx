@@ -113,7 +113,7 @@ describe('opening a listing', () => {
     await openList('designers/label-x?sort=new_desc');
     const expected = [
       { service: 'facebookEvents', name: 'logEvent', args: ['ViewCategory', { content_category: 'Womenswear' }] },
-      { service: 'firebaseAnalytics', name: 'logViewItemList', args: [{ item_category: 'Womenswear' }] },
+      { service: 'firebaseAnalytics', name: 'view_item_list', args: [{ item_category: 'Womenswear' }] },
       {
         service: 'marketing',
         name: 'trackEvent',
