@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetShop, shopRequests } from './shop';
+import { catalogue } from '../demo-shop/src/catalogue/seed';
+import { failPath, resetShop, shopRequests } from './shop';
 
 type Logged = Awaited<ReturnType<typeof shopRequests>>[number];
 
@@ -39,7 +40,10 @@ async function dismissSalePieces(page: Page) {
 }
 
 async function scrollToEnd(page: Page) {
-  await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  // A plain scroll position: the web list's node carries the list's own scrollTo.
+  await list(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
 }
 
 const shownPrices = async (page: Page) =>
@@ -85,8 +89,8 @@ test('/clothing: title, pop-up, banner sheet once, paging and the category event
     await visible(page, 'popup-banner-close').click();
   }
 
-  await page.reload();
-  await expect(cards(page).first()).toBeVisible();
+  // The address bar shows home for a listing: the app is loaded again on the same link.
+  await openListing(page, 'clothing');
   await expect(salePopup(page)).toBeVisible();
   await expect(visible(page, 'banner-sheet-picture')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -105,4 +109,81 @@ test('SORT "Price - Low to High" shows ascending prices', async ({ page, request
   const prices = await shownPrices(page);
   expect(prices.length).toBeGreaterThan(1);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
+});
+
+test('a link whose filters match nothing shows the empty view, and Clear Filter loads the listing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/clothing/sarees?colour_code=no-such-colour');
+  await expect(page.getByText('We are Sorry!')).toBeVisible();
+  await shot(page, 'empty');
+  await page.getByText('Clear Filter').click();
+  await expect(cards(page).first()).toBeVisible();
+  const pages = await listingRequests(request, '/getFilterListDataAPI');
+  expect(pages.map(queryOf)).toEqual([expect.objectContaining({ offset: 0, filter: {} })]);
+});
+
+test('/celebrity-closet shows one look to a row', async ({ page }) => {
+  await openListing(page, 'celebrity-closet');
+  const [first, second] = await Promise.all([cards(page).nth(0).boundingBox(), cards(page).nth(1).boundingBox()]);
+  expect(first && second).toBeTruthy();
+  expect(second!.x).toBe(first!.x);
+  expect(second!.y).toBeGreaterThan(first!.y + first!.height - 1);
+  expect(first!.width).toBeGreaterThan(300);
+  await shot(page, 'closet');
+});
+
+test('/no-such-listing shows the enquiry form, then the thank-you', async ({ page, request }) => {
+  await page.goto('/no-such-listing');
+  await expect(page.getByText(/Unfortunately what you are looking for/)).toBeVisible();
+  await page.getByPlaceholder('Full Name*').fill('Asha Rao');
+  await page.getByPlaceholder('Email Address*').fill('asha@example.com');
+  await page.getByPlaceholder('Phone Number*').fill('9876543210');
+  await page.getByPlaceholder('Occasion*').fill('Wedding');
+  await page.getByText('SUBMIT').click();
+  await expect(page.getByText(/Thank you for your query!/)).toBeVisible();
+  const [enquiry] = await listingRequests(request, '/not-found-subscription');
+  expect(enquiry.body).toEqual({
+    name: 'Asha Rao',
+    email: 'asha@example.com',
+    phone: '9876543210',
+    occasion: 'Wedding',
+    type: 'notfound',
+    url: 'no-such-listing',
+  });
+});
+
+test('quotes in a link value stay one text and cannot change the currency', async ({ page, request }) => {
+  const slug = catalogue().designers[0].slug;
+  await page.goto(`/designers/${slug}?colour_code=red%22,%22currencyCode%22:%22USD`);
+  await expect.poll(async () => (await listingRequests(request, '/dyanmic')).length).toBe(1);
+  const [opened] = await listingRequests(request, '/dyanmic');
+  const record = queryOf(opened);
+  expect(record.queryString).toEqual({ colour_code: 'red","currencyCode":"USD' });
+  expect(record.currencyCode).toBe('INR');
+  expect(record.filter).toEqual({ dynamicParams1: 'designers', dynamicParams2: slug });
+});
+
+test('a failed opening shows its notice, and TRY AGAIN recovers', async ({ page, request }) => {
+  await failPath(request, '/napi/dyanmic', 500, 1);
+  await page.goto('/clothing/sarees');
+  await expect(visible(page, 'snackbar-text')).toBeVisible();
+  await expect(page.getByText('TRY AGAIN')).toBeVisible();
+  await shot(page, 'failed');
+  await page.getByText('TRY AGAIN').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByText('TRY AGAIN')).toHaveCount(0);
+});
+
+test('a further page that hangs shows the foot loader and is asked for once', async ({ page, request }) => {
+  await openListing(page, 'clothing/sarees');
+  await failPath(request, '/napi/getFilterListDataAPI', 0);
+  await scrollToEnd(page);
+  await expect(visible(page, 'more-products-loader')).toBeVisible();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -300);
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  expect(await listingRequests(request, '/getFilterListDataAPI')).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { rootRoutes } from './rootRoutes';
 import * as routes from './routeNames';
@@ -13,7 +14,9 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={routes.NAVIGATION_ROOT_SCREEN}
-      screenOptions={{ headerMode: 'screen', header: renderStackHeader }}
+      // Each screen fills the window and scrolls inside itself, as on a phone: on the web the stack would
+      // otherwise let a long screen grow past the window, where nothing scrolls it.
+      screenOptions={{ headerMode: 'screen', header: renderStackHeader, cardStyle: styles.card }}
     >
       {rootRoutes.map((entry) => (
         <Stack.Screen
@@ -28,3 +31,7 @@ export function RootStack() {
 }
 
 export default RootStack;
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});
