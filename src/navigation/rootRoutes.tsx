@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
+import { SaleInterimScreen } from '../screens/home/SaleInterimScreen';
 import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
 import { PopularBlogScreen } from '../screens/info/PopularBlogScreen';
 import { ReturnsAndExchangeScreen } from '../screens/info/ReturnsAndExchangeScreen';
@@ -48,7 +49,7 @@ const screens = {
   CheckoutReview: PlaceholderScreen,
   CheckoutPayment: PlaceholderScreen,
   confirmation: PlaceholderScreen,
-  saleInterim: PlaceholderScreen,
+  saleInterim: SaleInterimScreen,
   helpAndSupport: HelpAndSupportScreen,
   shippingInformation: ShippingInformationScreen,
   returnAndExchange: ReturnsAndExchangeScreen,

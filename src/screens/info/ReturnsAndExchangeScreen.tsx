@@ -37,9 +37,9 @@ export function ReturnsAndExchangeScreen() {
     <TextPage title="Returns and Exchange" testID="returns-and-exchange">
       <PageHeading first>Returns and Exchange</PageHeading>
       <PageText>
-        These terms apply to every piece bought from Saffrelle through the app or the web site. To ask for a return
-        or an exchange, write to {supportEmail} or call {careNumberText(supportPhoneNumber)} (Monday to Saturday, 10
-        AM to 7 PM) within 7 days of delivery, with your order number, and our team will arrange a collection.
+        These terms apply to every piece bought from Saffrelle through the app or the web site. To ask for a return or
+        an exchange, write to {supportEmail} or call {careNumberText(supportPhoneNumber)} (Monday to Saturday, 10 AM to
+        7 PM) within 7 days of delivery, with your order number, and our team will arrange a collection.
       </PageText>
       <PageText style={styles.spaced}>
         We accept returns and exchanges of ready-to-ship pieces under the following conditions:
@@ -52,10 +52,10 @@ export function ReturnsAndExchangeScreen() {
 
       <PageHeading>Cancellation</PageHeading>
       <PageText style={styles.spaced}>
-        An order can be cancelled free of charge within 24 hours of being placed, by writing to {supportEmail}.
-        After that, ready-to-ship orders that have left our warehouse and made-to-order pieces already in work
-        cannot be cancelled. The amount of a cancelled order is refunded to the original way of payment within 7 to
-        10 working days.
+        An order can be cancelled free of charge within 24 hours of being placed, by writing to {supportEmail}. After
+        that, ready-to-ship orders that have left our warehouse and made-to-order pieces already in work cannot be
+        cancelled. The amount of a cancelled order is refunded to the original way of payment within 7 to 10 working
+        days.
       </PageText>
 
       <PageHeading>END OF SEASON SALE(EOSS) 2020</PageHeading>

@@ -22,10 +22,10 @@ export function ShippingInformationScreen() {
 
       <PageHeading>SHIPPING RESTRICTION</PageHeading>
       <PageText>
-        Some goods cannot travel to every destination: couriers restrict or ban the shipping of certain materials,
-        such as pieces made with exotic leathers, feathers or precious metals, to some countries. Where a piece in
-        your order cannot be shipped to your address, our team will contact you before dispatch and offer an
-        alternative or a full refund.
+        Some goods cannot travel to every destination: couriers restrict or ban the shipping of certain materials, such
+        as pieces made with exotic leathers, feathers or precious metals, to some countries. Where a piece in your order
+        cannot be shipped to your address, our team will contact you before dispatch and offer an alternative or a full
+        refund.
       </PageText>
 
       <PageHeading>IMPORTANT INFORMATION</PageHeading>
@@ -39,16 +39,15 @@ export function ShippingInformationScreen() {
 
       <PageHeading>WHEN DO WE DELIVER</PageHeading>
       <PageText>
-        Within India, orders usually arrive within 3 to 7 working days of dispatch. International orders usually
-        arrive within 7 to 14 working days of dispatch, depending on the destination and its customs clearance.
-        Made-to-order and custom-tailored pieces show their own delivery estimate on the product page.
+        Within India, orders usually arrive within 3 to 7 working days of dispatch. International orders usually arrive
+        within 7 to 14 working days of dispatch, depending on the destination and its customs clearance. Made-to-order
+        and custom-tailored pieces show their own delivery estimate on the product page.
       </PageText>
 
       <PageHeading>FREE SHIPPING</PageHeading>
       <PageText>
-        Shipping is free on every order delivered within India. International orders above the value shown at
-        checkout for your country ship free of charge; below it, the shipping charge is added to your order before
-        you pay.
+        Shipping is free on every order delivered within India. International orders above the value shown at checkout
+        for your country ship free of charge; below it, the shipping charge is added to your order before you pay.
       </PageText>
 
       <PageHeading>INSURANCE</PageHeading>

@@ -60,11 +60,7 @@ describe('StoreLocatorScreen', () => {
     shop.http.onGet('/storeLocator').reply(200, answer);
     await openLocator();
     const headings = await screen.findAllByRole('header');
-    expect(headings.map((heading) => within(heading).getByText(/./).props.children)).toEqual([
-      'MUMBAI',
-      'GOA',
-      'PUNE',
-    ]);
+    expect(headings.map((heading) => within(heading).getByText(/./).props.children)).toEqual(['MUMBAI', 'GOA', 'PUNE']);
     expect(screen.getByText('12 Harbour Lane')).toBeTruthy();
     expect(screen.getByText('Mon to Sat: 11 to 8')).toBeTruthy();
     expect(screen.getByText('+91 20 4000 1001')).toBeTruthy();

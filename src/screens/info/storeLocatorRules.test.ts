@@ -37,8 +37,14 @@ describe('storeLocatorSections', () => {
 
 describe('textLines', () => {
   it.each([
-    [['a', 'b'], ['a', 'b']],
-    [['a', '', 3, null, 'b'], ['a', 'b']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['a', '', 3, null, 'b'],
+      ['a', 'b'],
+    ],
     ['a', []],
     [undefined, []],
   ])('%j gives %j', (value, lines) => {

@@ -19,14 +19,12 @@ export function storeLocatorSections(data: StoreLocatorData | null | undefined):
   const stores = isRecordLike(data?.stores) ? data.stores : {};
   return [
     { key: 'banners', kind: 'banners', data: [banners] },
-    ...Object.entries(stores).map(
-      ([heading, list]): StoreLocatorSection => ({
-        key: `stores-${heading}`,
-        kind: 'stores',
-        heading,
-        data: Array.isArray(list) ? list.filter(isRecordLike) : [],
-      }),
-    ),
+    ...Object.entries(stores).map(([heading, list]): StoreLocatorSection => ({
+      key: `stores-${heading}`,
+      kind: 'stores',
+      heading,
+      data: Array.isArray(list) ? list.filter(isRecordLike) : [],
+    })),
   ];
 }
 

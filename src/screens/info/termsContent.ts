@@ -164,7 +164,9 @@ export const termsSections: TermsSection[] = [
   },
   {
     heading: 'Governing Law',
-    paragraphs: ['These terms are governed by the laws of India, and the courts of Mumbai have jurisdiction over them.'],
+    paragraphs: [
+      'These terms are governed by the laws of India, and the courts of Mumbai have jurisdiction over them.',
+    ],
   },
   {
     heading: 'Cash Back',
@@ -219,7 +221,7 @@ export const termsSections: TermsSection[] = [
   {
     heading: 'Terms & Conditions:',
     paragraphs: [
-      'Offers announced on the Site are subject to these terms and to the rules printed with each offer; where the two differ, the offer\'s own rules apply.',
+      "Offers announced on the Site are subject to these terms and to the rules printed with each offer; where the two differ, the offer's own rules apply.",
     ],
   },
   {
@@ -243,7 +245,7 @@ export const termsSections: TermsSection[] = [
   {
     heading: 'Design contest for Saffrelle New Voices:- Terms & Conditions',
     paragraphs: [
-      'The contest is open to residents of India aged 18 or over. Entries must be the entrant\'s own original work; the winners are chosen by a jury named by Saffrelle, and its decision is final.',
+      "The contest is open to residents of India aged 18 or over. Entries must be the entrant's own original work; the winners are chosen by a jury named by Saffrelle, and its decision is final.",
     ],
   },
   {
@@ -292,9 +294,7 @@ export const termsSections: TermsSection[] = [
   },
   {
     heading: 'Cancellation:',
-    paragraphs: [
-      'Store orders for made-to-order or altered pieces cannot be cancelled once work has started.',
-    ],
+    paragraphs: ['Store orders for made-to-order or altered pieces cannot be cancelled once work has started.'],
   },
   { heading: 'Contact us', paragraphs: [`+91 ${supportPhoneNumber}`, supportEmail] },
 ];
