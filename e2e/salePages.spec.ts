@@ -25,6 +25,7 @@ test.beforeEach(async ({ request }) => {
 test('a sale page shows its sections, leads to another sale page, and reloads in a new currency', async ({ page }) => {
   await page.goto('/shop/festive-edit');
   await expectRoute(page, 'saleInterim', { page: 'festive-edit' });
+  await expect(sections(page).getByTestId('static-section')).toBeVisible();
   await expect(sections(page).getByText('FESTIVE PICKS')).toBeVisible();
   await expect(sections(page).getByTestId('carousel-item').first()).toBeVisible();
   await expect(sections(page).getByText('SHOP THE EDIT')).toBeVisible();
@@ -33,6 +34,9 @@ test('a sale page shows its sections, leads to another sale page, and reloads in
   await expect(sections(page).getByText('Everything festive')).toHaveCount(0);
   await expect(sections(page).getByText('ENDS SOON')).toHaveCount(0);
   await expect(sections(page).getByText(/^Colour, shine and comfort/)).toBeAttached();
+  // The tab bar stands at the foot, home's tab drawn active.
+  const tabBar = page.getByTestId('bottom-tab-bar').filter({ visible: true });
+  await expect(tabBar.getByTestId('tab-/')).toHaveAttribute('aria-selected', 'true');
   await snap(page, 'sale-festive-edit');
 
   await sections(page).getByRole('button', { name: 'The bridal edit' }).click();

@@ -69,10 +69,11 @@ const openSale = (page: string) =>
 describe('SaleInterimScreen', () => {
   it('asks for the page alone, in the current currency, and draws its sections in order', async () => {
     shop.http.onGet(/saleInterimPageData/).reply(200, answerWith(festive));
-    await openSale('festive-edit?utm_source=mail');
+    const view = await openSale('festive-edit?utm_source=mail');
     expect(requested()).toEqual(['/saleInterimPageData?currencyCode=INR&params=festive-edit']);
 
     expect(await screen.findByText('FESTIVE PICKS')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
     expect(screen.getByText('Kurta')).toBeTruthy();
     // A grid shows its categories, not its images.
     const grid = screen.getByTestId('sale-grid');
@@ -82,6 +83,12 @@ describe('SaleInterimScreen', () => {
     // A type the app does not know draws nothing.
     expect(screen.queryByText('ENDS SOON')).toBeNull();
     expect(screen.queryByText('Hurry')).toBeNull();
+
+    // The banner is the section's first picture, with no sale timing over it.
+    const banner = screen.getByTestId('static-section');
+    expect(within(banner).queryByTestId('countdown-digits')).toBeNull();
+    fireEvent.press(within(banner).getByRole('link'));
+    expect(view.currentRoute()).toEqual({ name: 'productList', params: { url: 'listing/offers' } });
   });
 
   it('draws the crafts page: the rule under its carousel, and places with dividers between them only', async () => {

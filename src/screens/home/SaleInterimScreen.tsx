@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { RequestView } from '../../common/RequestView';
 import { NotFoundPage } from '../../common/sale/NotFoundPage';
+import { BottomTabBar } from '../../common/tabBar/BottomTabBar';
 import type { RootScreenProps } from '../../navigation/types';
 import type { SaleInterimSection } from '../../types/sale';
 import { SaleSection } from './components/SaleSection';
@@ -35,6 +36,7 @@ export function SaleInterimScreen({ route }: RootScreenProps<'saleInterim'>) {
           />
         </RequestView>
       )}
+      <BottomTabBar />
     </View>
   );
 }

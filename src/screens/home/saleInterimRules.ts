@@ -1,4 +1,5 @@
 import type { CarouselData, CarouselEntry } from '../../types/carousel';
+import type { HomeSection, SectionImage } from '../../types/home';
 import type { SaleInterimSection } from '../../types/sale';
 import { getPathFromUrl } from '../../utils/appUtils';
 
@@ -95,4 +96,10 @@ export function carouselData(section: SaleInterimSection): CarouselData {
     mobileSlideToShow: typeof code === 'string' || typeof code === 'number' ? code : undefined,
     images: recordsOf<CarouselEntry>(section.images),
   };
+}
+
+/** A "banner" section as the static banner reads it: its pictures that are records (the first is shown). */
+export function bannerSection(section: SaleInterimSection): HomeSection {
+  const { title, label, view_all_url, url } = sectionHeading(section);
+  return { title, label, view_all_url, url, images: recordsOf<SectionImage>(section.images) };
 }

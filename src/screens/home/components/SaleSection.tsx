@@ -2,14 +2,18 @@ import React, { memo } from 'react';
 
 import { CarouselSection } from '../../../common/carousel/CarouselSection';
 import type { SaleInterimSection } from '../../../types/sale';
-import { carouselData, saleSectionKind } from '../saleInterimRules';
+import { bannerSection, carouselData, saleSectionKind } from '../saleInterimRules';
 import { CraftsArtisanSection } from './CraftsArtisanSection';
 import { RectGridSection } from './RectGridSection';
 import { SaleAboutSection } from './SaleAboutSection';
+import { StaticSection } from './StaticSection';
 
 /** One section of a sale page, drawn by its type; a type this app does not know draws nothing. */
 export const SaleSection = memo(function SaleSection({ section }: { section: SaleInterimSection }) {
   switch (saleSectionKind(section.type)) {
+    case 'banner':
+      // Sale pages show their banner without the running sale's timing.
+      return <StaticSection section={bannerSection(section)} />;
     case 'carousel':
       return <CarouselSection data={carouselData(section)} titleInBottom />;
     case 'carousel-crafts':
