@@ -80,3 +80,57 @@ test('a grid tile opens its listing and a strip category routes its path', async
   await page.goBack();
   await expectRoute(page, 'Home');
 });
+
+test.describe('the social-feed tab', () => {
+  const timelineCalls = async (request: Parameters<typeof shopRequests>[0]) =>
+    (await shopRequests(request)).filter((entry) => entry.path.endsWith('/timeline/'));
+
+  const scrollFeedToEnd = (page: Page) =>
+    page.getByTestId('feed-list').evaluate((list) => {
+      const scroller = (list.querySelector('[data-testid="feed-list"] > div') as HTMLElement | null) ?? list;
+      (list as HTMLElement).scrollTop = (list as HTMLElement).scrollHeight;
+      scroller.scrollTop = scroller.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+
+  test('shows 16 posts, then 32 and 40 on scrolling, then asks no more; SHOP NOW opens its path', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/shop-instagram');
+    await expectRoute(page, 'shopInsta');
+    await expect(page.getByText('SHOP INSTAGRAM', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('feed-post')).toHaveCount(16);
+    await shot(page, 'feed');
+    expect(await timelineCalls(request)).toHaveLength(1);
+    await page.getByTestId('feed-list').evaluate((list) => list.scrollBy(0, 400));
+    await scrollFeedToEnd(page);
+    await expect.poll(async () => (await timelineCalls(request)).length).toBe(2);
+    await expect(page.getByText('Styled by Saffrelle: look 32 ', { exact: false })).toBeAttached();
+    await scrollFeedToEnd(page);
+    await expect.poll(async () => (await timelineCalls(request)).length).toBe(3);
+    await scrollFeedToEnd(page);
+    await expect(page.getByText('Styled by Saffrelle: look 40 ', { exact: false })).toBeVisible();
+    await scrollFeedToEnd(page);
+    await page.waitForTimeout(500);
+    expect(await timelineCalls(request)).toHaveLength(3);
+    await page.getByTestId('feed-list').evaluate((list) => list.scrollTo(0, 0));
+
+    await page.getByRole('button', { name: /^Shop Styled by Saffrelle: look 2 / }).click();
+    await expect.poll(async () => (await page.evaluate(() => window.__sfrlTest?.currentRoute()))?.name).toBe('product');
+  });
+
+  test('a failing page keeps the posts and the next scroll asks again', async ({ page, request }) => {
+    await page.goto('/shop-instagram');
+    await expect(page.getByTestId('feed-post')).toHaveCount(16);
+    await failPath(request, '/social/', 500, 1);
+    await page.getByTestId('feed-list').evaluate((list) => list.scrollBy(0, 400));
+    await scrollFeedToEnd(page);
+    await expect(page.getByTestId('snackbar-text')).toHaveText('something went wrong please try again.');
+    await expect(page.getByTestId('feed-post')).toHaveCount(16);
+    await page.getByTestId('feed-list').evaluate((list) => list.scrollBy(0, -300));
+    await scrollFeedToEnd(page);
+    await expect.poll(async () => (await timelineCalls(request)).length).toBe(3);
+    await expect(page.getByText('Styled by Saffrelle: look 32 ', { exact: false })).toBeAttached();
+  });
+});

@@ -60,7 +60,7 @@ export function registerControl(app: FastifyInstance): void {
   // Log every shop call and apply the failure rule before any route runs.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
-    if (!path.startsWith('/napi') && path !== '/widgets') return;
+    if (!path.startsWith('/napi') && path !== '/widgets' && !path.startsWith('/social/')) return;
     control.log.push({
       method: request.method,
       path,

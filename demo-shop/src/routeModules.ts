@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerCatalogueRoutes } from './catalogue/routes';
+import { registerSocialFeedRoutes } from './catalogue/socialFeed';
 import { registerWidgetRoutes } from './catalogue/widgets';
 import { registerCustomerRoutes } from './customer/routes';
 
@@ -9,4 +10,5 @@ export async function registerRouteModules(app: FastifyInstance): Promise<void> 
   await registerCatalogueRoutes(app);
   await registerCustomerRoutes(app);
   registerWidgetRoutes(app);
+  registerSocialFeedRoutes(app);
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar } from '../common/tabBar/BottomTabBar';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ShopInstaScreen } from '../screens/home/ShopInstaScreen';
 
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { bottomTabRouteRows } from './routeRows';
@@ -14,7 +15,7 @@ import type { BottomTabParamList, RootStackParamList, TabRouteEntry, TabRouteNam
 // One line per tab route; registering a tab screen replaces its placeholder line.
 const screens = {
   Home: HomeScreen,
-  shopInsta: PlaceholderScreen,
+  shopInsta: ShopInstaScreen,
   WhatsNew: PlaceholderScreen,
 } satisfies Record<TabRouteName, React.ComponentType<any>>;
 

@@ -24,3 +24,11 @@ export interface WhatsNewData {
 export interface WhatsNewFilterData {
   products?: WhatsNewItem[];
 }
+
+/** One post of the shop's social-feed timeline. */
+export interface FeedPost {
+  id?: string | number;
+  main_image_url?: string;
+  title?: string;
+  links?: { link_url?: string; link_text?: string }[];
+}

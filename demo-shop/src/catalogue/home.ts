@@ -115,6 +115,17 @@ export function homeData(view: View): HomeData {
     },
     { type: 'vueAi', title: 'RECOMMENDED FOR YOU_3' },
     {
+      // The app fills this row from the social feed; these two cards stand until it answers.
+      type: 'shopInstagram',
+      title: 'SHOP INSTAGRAM',
+      view_all_url: 'shop-instagram',
+      mobileSlideToShow: '2.3',
+      images: [
+        { url: 'clothing', ...picture(view, 'tiles/festive', 360, 360), title: 'Festive looks' },
+        { url: 'mens-shop', ...picture(view, 'tiles/cocktail', 360, 360), title: 'Cocktail hour' },
+      ],
+    },
+    {
       type: 'blog',
       title: 'SAFFRELLE BLOG',
       images: [{ url: 'blog/styling-your-first-lehenga', ...picture(view, 'banners/home-blog', 720, 240) }],

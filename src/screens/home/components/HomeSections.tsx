@@ -15,6 +15,7 @@ import { BlogBannerSection } from './BlogBannerSection';
 import { CategoryMenuSection } from './CategoryMenuSection';
 import { GridSection } from './GridSection';
 import { HomeSkeleton } from './HomeSkeleton';
+import { ShopInstagramSection } from './ShopInstagramSection';
 import { StaticSection } from './StaticSection';
 
 export type HomeSectionsProps = {
@@ -50,6 +51,8 @@ function HomeSectionRow({
       return <GridSection section={section} />;
     case 'blog':
       return <BlogBannerSection section={section} numberOfPosts={3} />;
+    case 'shopInstagram':
+      return <ShopInstagramSection section={section} />;
     case 'vueAi': {
       const { heading, widgetId } = splitVueAiTitle(section.title);
       return <VueAiWidget widgetID={widgetId} title={heading} pageType="home" />;
