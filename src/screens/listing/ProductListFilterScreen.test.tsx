@@ -159,6 +159,20 @@ describe('ProductListFilterScreen', () => {
     await waitFor(() => expect(view.selection().price).toEqual(['100-20000']));
   });
 
+  it('keeps a typed Min that lies below the range, while the handle rests on the lower bound', async () => {
+    const view = await openFilters({ price: ['1000-5000'] });
+    fireEvent.press(tab('PRICE (1)'));
+    fireEvent(screen.getByTestId('price-slider-area'), 'layout', { nativeEvent: { layout: { height: 520 } } });
+    expect(screen.getByTestId('price-handle-low')).toHaveTextContent('₹1,000');
+    fireEvent.changeText(screen.getByLabelText('Min'), '1');
+    expect(screen.getByLabelText('Min').props.value).toBe('1');
+    fireEvent.changeText(screen.getByLabelText('Min'), '10');
+    expect(screen.getByLabelText('Min').props.value).toBe('10');
+    expect(screen.getByTestId('price-handle-low')).toHaveTextContent('₹500');
+    press('APPLY FILTER');
+    await waitFor(() => expect(view.selection().price).toEqual(['10-5000']));
+  });
+
   it('marks a popular chip in the working copy and counts it in its tab', async () => {
     await openFilters();
     fireEvent.press(tab('POPULAR '));
