@@ -19,6 +19,15 @@ function pickRoot(): React.ComponentType {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./src/dev/GalleryRoot').default;
   }
+  // End-to-end builds also serve the listing benchmark's page at /?bench=list.
+  if (
+    process.env.EXPO_PUBLIC_E2E === '1' &&
+    typeof window !== 'undefined' &&
+    window.location?.search?.includes('bench=list')
+  ) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./src/dev/ListBench').default;
+  }
   return AppRoot;
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { catalogue } from '../demo-shop/src/catalogue/seed';
-import { failPath, resetShop, shopRequests } from './shop';
+import { expectRoute, failPath, resetShop, shopRequests } from './shop';
 
 type Logged = Awaited<ReturnType<typeof shopRequests>>[number];
 
@@ -186,4 +186,56 @@ test('a further page that hangs shows the foot loader and is asked for once', as
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   expect(await listingRequests(request, '/getFilterListDataAPI')).toHaveLength(1);
+});
+
+test('FILTER, one colour, APPLY: the same list with one page-1 request; back without APPLY sends nothing', async ({
+  page,
+  request,
+}) => {
+  await openListing(page, 'clothing/sarees');
+  await visible(page, 'filter-button').click();
+  await expectRoute(page, 'ProductListFilter', { url: 'clothing/sarees' });
+  await page.getByRole('tab', { name: 'COLOUR' }).click();
+  await page.getByRole('checkbox', { name: /^Red/ }).click();
+  await page.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expectRoute(page, 'productList', { url: 'clothing/sarees' });
+  await expect.poll(async () => (await listingRequests(request, '/getFilterListDataAPI')).length).toBe(1);
+  const [applied] = await listingRequests(request, '/getFilterListDataAPI');
+  expect(queryOf(applied)).toMatchObject({ offset: 0, filter: { colour_code: ['red'] } });
+  await expect(visible(page, 'header-productList')).toContainText('Sarees');
+  await expect(cards(page).first()).toBeVisible();
+
+  await visible(page, 'filter-button').click();
+  await expectRoute(page, 'ProductListFilter', { url: 'clothing/sarees' });
+  await page.getByRole('tab', { name: /^COLOUR/ }).click();
+  await page.getByRole('checkbox', { name: /^Blue/ }).click();
+  await visible(page, 'header-back').click();
+  await expectRoute(page, 'productList', { url: 'clothing/sarees' });
+  await page.waitForTimeout(500);
+  expect(await listingRequests(request, '/getFilterListDataAPI')).toHaveLength(1);
+});
+
+test('a price filter, then USD: one request with the range converted', async ({ page, request }) => {
+  await openListing(page, 'clothing/sarees');
+  await visible(page, 'filter-button').click();
+  await page.getByRole('tab', { name: 'PRICE' }).click();
+  const min = page.getByLabel('Min');
+  const low = Number(await min.inputValue()) + 5000;
+  await min.fill(String(low));
+  const high = Number(await page.getByLabel('Max').inputValue());
+  await page.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect.poll(async () => (await listingRequests(request, '/getFilterListDataAPI')).length).toBe(1);
+  expect(queryOf((await listingRequests(request, '/getFilterListDataAPI'))[0]).filter.price).toEqual([
+    `${low}-${high}`,
+  ]);
+
+  await visible(page, 'currency-menu').click();
+  await page.getByTestId('currency-option-USD').click();
+  await expect.poll(async () => (await listingRequests(request, '/getFilterListDataAPI')).length).toBe(2);
+  await page.waitForTimeout(500);
+  const pages = await listingRequests(request, '/getFilterListDataAPI');
+  expect(pages).toHaveLength(2);
+  const converted = [`${Math.round(low * 0.012)}-${Math.round(high * 0.012)}`];
+  expect(queryOf(pages[1])).toMatchObject({ offset: 0, currencyCode: 'USD', filter: { price: converted } });
+  await expect(visible(page, 'price-selling').first()).toContainText('$');
 });

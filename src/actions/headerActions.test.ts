@@ -57,7 +57,9 @@ describe('header data', () => {
   });
 
   it('a header that shows during a refresh waits for the refresh', async () => {
-    h.http.onPost('/getHeaderDataAPI').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, header]), 20)));
+    h.http
+      .onPost('/getHeaderDataAPI')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, header]), 20)));
     await Promise.all([h.store.dispatch(fetchUserInfo(body)), h.store.dispatch(fetchUserInfoIfNeeded(body))]);
     expect(h.http.history.post).toHaveLength(1);
     expect(h.store.getState().header.userInfo).toEqual({ loading: false, data: header });

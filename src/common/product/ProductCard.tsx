@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { goToProductDetails, goToProductList } from '../../navigation/navigationService';
@@ -8,6 +8,7 @@ import type { ProductSummary } from '../../types/product';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { FadeInImage } from '../FadeInImage';
+import { countRender } from '../testing/renderCounts';
 import { Text } from '../Text';
 import { DiscountBadge } from './DiscountBadge';
 import { ProductPrice } from './ProductPrice';
@@ -31,13 +32,15 @@ const tileLabel = (...lines: (string | undefined)[]) => lines.filter(Boolean).jo
 const windowWidth = Dimensions.get('window').width;
 
 /** One product as a tile of a grid: picture, designer, description, price and tags. */
-export function ProductCard({
+// Memoised: list cells redraw only when their product changes; the price inside follows the currency.
+export const ProductCard = memo(function ProductCard({
   item,
   widthPercent = 50,
   marginSize = 12,
   celebrityCloset,
   giftCards,
 }: ProductCardProps) {
+  countRender('card');
   const variant = cardVariant(celebrityCloset, giftCards);
   const size = productImageSize(windowWidth, widthPercent, marginSize, variant);
   const soldOut = isSoldOutOrUnavailable(item);
@@ -115,7 +118,7 @@ export function ProductCard({
       </View>
     </Card>
   );
-}
+});
 
 export default ProductCard;
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { ProductSummary } from '../../types/product';
@@ -17,7 +17,13 @@ export type ProductGridItemProps = {
 const windowWidth = Dimensions.get('window').width;
 
 /** One cell of the two-column product grid (one column for the celebrity closet). */
-export function ProductGridItem({ item, index, celebrityCloset, giftCards }: ProductGridItemProps) {
+// Memoised: list cells redraw only when their product changes; the price inside follows the currency.
+export const ProductGridItem = memo(function ProductGridItem({
+  item,
+  index,
+  celebrityCloset,
+  giftCards,
+}: ProductGridItemProps) {
   const { width, marginTop, marginLeft, marginRight, widthPercent, marginSize } = gridCellLayout(
     windowWidth,
     index,
@@ -36,6 +42,6 @@ export function ProductGridItem({ item, index, celebrityCloset, giftCards }: Pro
       </View>
     </View>
   );
-}
+});
 
 export default ProductGridItem;

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useAppSelector } from '../../store/hooks';
 import { getCurrencySymbol } from '../../reducers/selectors';
 import { appTheme } from '../../theme/appTheme';
+import { countRender } from '../testing/renderCounts';
 import { Text, type TextType } from '../Text';
 import { priceBlock, type PriceInfo } from './productRules';
 
@@ -32,6 +33,7 @@ export function ProductPrice({
   soldOutStyle,
   color,
 }: ProductPriceProps) {
+  countRender('price');
   const symbol = useAppSelector(getCurrencySymbol) ?? '';
   const block = priceBlock(priceInfo, symbol, { soldOutOrUnavailable, showDiscount, discountRenderInNewLine });
 

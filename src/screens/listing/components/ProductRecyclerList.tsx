@@ -74,9 +74,10 @@ export function ProductRecyclerList({
       refreshing={false}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={<ListFoot height={220} loading={isMoreProductLoading} />}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      // Rows, not tiles: three rows fill the first screen, and the window keeps a page of 24 ready.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={11}
       removeClippedSubviews
     />
   );
