@@ -1,5 +1,18 @@
 import { never, openHarness, type Harness } from './actionsTestKit';
-import { changeSelectedCartItemSize, fetchCart, fetchIfNeeded, resetCartData, updateCartData } from './cartActions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  applyPromoCode,
+  changeSelectedCartItemSize,
+  fetchCart,
+  fetchIfNeeded,
+  removeItemFromCart,
+  removePromoCode,
+  resetCartData,
+  updateCartData,
+} from './cartActions';
+import { USER_INFO_SUCCESS } from '../reducers/actionTypes';
+import { addEvents, removeEvents } from '../utils/eventBus';
 
 let h: Harness;
 beforeEach(async () => {
@@ -106,11 +119,15 @@ describe('changeSelectedCartItemSize', () => {
     expect(cartData.data).toEqual(cart);
   });
 
-  it('a refusal leaves no error behind in the bag record', async () => {
-    h.http.onPost('/changeSelectedCartItemSize').reply(200, { isSuccess: false });
+  it.each`
+    answer                                | notice
+    ${{ isSuccess: false }}               | ${'Something went wrong, please try again.'}
+    ${{ isSuccess: '', msg: 'Sold out' }} | ${'Sold out'}
+  `('a refusal says why in red, and leaves no error behind in the bag record', async ({ answer, notice }) => {
+    h.http.onPost('/changeSelectedCartItemSize').reply(200, answer);
     await h.store.dispatch(changeSelectedCartItemSize(sizeBody));
     expect(h.store.getState().cart.cartData.err ?? null).toBeNull();
-    expect(h.errors).toEqual([]);
+    expect(h.errors).toEqual([notice]);
   });
 });
 
@@ -118,4 +135,86 @@ it('resetCartData empties the bag record', () => {
   h.store.dispatch(updateCartData(cart));
   h.store.dispatch(resetCartData());
   expect(h.store.getState().cart.cartData.data).toBeNull();
+});
+
+describe('the bag’s own requests', () => {
+  const held = { isSuccess: true, cartInfo: { cart_id: 'c1', coupon_code: '', cart_items: [{ id: 1 }, { id: 2 }] } };
+  const promoCart = { cart_id: 'c1', coupon_code: 'SAVE10', cart_items: [{ id: 1 }, { id: 2 }] };
+  let loader: unknown[];
+  const onLoader = (shown: unknown) => loader.push(shown);
+
+  beforeEach(async () => {
+    loader = [];
+    addEvents('show-loader', onLoader);
+    await AsyncStorage.setItem('cartId', 'c1');
+    h.store.dispatch(updateCartData(held));
+    h.store.dispatch({ type: USER_INFO_SUCCESS, data: { cartInfo: { count: 2 } } });
+  });
+  afterEach(() => removeEvents('show-loader', onLoader));
+
+  const slice = () => h.store.getState().cart.cartData.data;
+  const cartCount = () => h.store.getState().header.userInfo.data?.cartInfo?.count;
+
+  it('a removal files `cartResp` as the cart and its count as the bag count', async () => {
+    const cartResp = { cart_id: 'c1', count: '1', cart_items: [{ id: 2 }] };
+    h.http.onPost('/removeCartDataAPI').reply(200, { isSuccess: true, msg: 'Removed', cartResp });
+    const outcome = await h.store.dispatch(removeItemFromCart(1, 'INR'));
+    expect(JSON.parse(h.http.history.post[0].data)).toEqual({ cartId: 'c1', productId: 1, currencyCode: 'INR' });
+    expect(outcome.kind).toBe('done');
+    expect(slice()).toEqual({ cartInfo: cartResp });
+    expect(cartCount()).toBe(1);
+    expect(loader).toEqual([true, false]);
+  });
+
+  it.each`
+    case                        | reply                                                           | notices
+    ${'an answer without cart'} | ${[200, { isSuccess: true, msg: 'Item could not be removed' }]} | ${['Item could not be removed']}
+    ${'a bare refusal'}         | ${[200, { isSuccess: false }]}                                  | ${['Something went wrong, please try again.']}
+    ${'a failed request'}       | ${[500]}                                                        | ${[expect.anything()]}
+  `('$case keeps the bag as it was and ends the loader', async ({ reply, notices }) => {
+    h.http.onPost('/removeCartDataAPI').reply(...(reply as [number, unknown?]));
+    await h.store.dispatch(removeItemFromCart(1, 'INR'));
+    expect(slice()).toEqual(held);
+    expect(cartCount()).toBe(2);
+    expect(h.errors).toEqual(notices);
+    expect(loader).toEqual([true, false]);
+  });
+
+  it.each`
+    call                                     | path
+    ${() => applyPromoCode('SAVE10', 'INR')} | ${'/applyPromoCodeAPI'}
+    ${() => removePromoCode('INR')}          | ${'/removeCouponCodeAPI'}
+  `('$path files a `result` answer under `cartInfo`', async ({ call, path }) => {
+    h.http.onPost(path).reply(200, { isSuccess: true, msg: 'ok', result: promoCart });
+    const outcome = await h.store.dispatch(call());
+    expect(outcome.kind).toBe('done');
+    expect(slice()).toEqual({ isSuccess: true, msg: 'ok', cartInfo: promoCart });
+  });
+
+  it('an applied code sends the stored cart id with the typed code', async () => {
+    h.http.onPost('/applyPromoCodeAPI').reply(200, { isSuccess: true, result: promoCart });
+    await h.store.dispatch(applyPromoCode('SAVE10', 'USD'));
+    expect(JSON.parse(h.http.history.post[0].data)).toEqual({
+      cartId: 'c1',
+      couponCode: 'SAVE10',
+      currencyCode: 'USD',
+    });
+  });
+
+  it.each`
+    answer                                           | outcome
+    ${{ isSuccess: 'true', result: promoCart }}      | ${{ kind: 'refused', msg: undefined }}
+    ${{ isSuccess: false, msg: 'Code has expired' }} | ${{ kind: 'refused', msg: 'Code has expired' }}
+    ${{ isSuccess: 1, result: promoCart }}           | ${{ kind: 'refused', msg: undefined }}
+  `('only the boolean true applies a code: $answer', async ({ answer, outcome }) => {
+    h.http.onPost('/applyPromoCodeAPI').reply(200, answer);
+    expect(await h.store.dispatch(applyPromoCode('SAVE10', 'INR'))).toEqual(outcome);
+    expect(slice()).toEqual(held);
+  });
+
+  it('a failed promo request is reported as failed and changes nothing', async () => {
+    h.http.onPost('/removeCouponCodeAPI').networkError();
+    expect(await h.store.dispatch(removePromoCode('INR'))).toEqual({ kind: 'failed' });
+    expect(slice()).toEqual(held);
+  });
 });

@@ -1,4 +1,4 @@
-import apiClient from '../api/apiClient';
+import apiClient, { applyCouponCode, removeCouponCode, removeCartItem } from '../api/apiClient';
 import {
   CART_LIST_FAILURE,
   CART_LIST_REQUESTING,
@@ -7,10 +7,13 @@ import {
   UPDATE_CART_REQUESTING,
   type Action,
 } from '../reducers/actionTypes';
-import { isSet } from '../utils/valueChecks';
+import { getCartId } from '../storage/deviceStorage';
+import { emitEvents } from '../utils/eventBus';
+import { isRecord, isSet } from '../utils/valueChecks';
 import type { AppThunk, RootState } from '../store/stateStore';
 import type { CartReply } from '../types/cart';
-import { failWith, isSuccessSet, requestRecord } from './requestFlow';
+import { updateUserInfoData } from './headerActions';
+import { failWith, isSuccessSet, isSuccessTrue, refusalText, requestRecord } from './requestFlow';
 
 export interface CartBody {
   cartId: string;
@@ -61,9 +64,12 @@ export const changeSelectedCartItemSize = (body: CartItemSizeBody): AppThunk<Pro
     send: () => apiClient.post('/changeSelectedCartItemSize', body),
     test: isSuccessSet,
     success: (reply) => ({ type: CART_LIST_SUCCESS, data: reply }),
-    // A refusal leaves the bag as it was; the failure action without an error only lifts the
-    // full-screen loader (the cart slice keeps the held cart on failures).
-    refused: () => ({ type: CART_LIST_FAILURE, err: null }),
+    // A refusal leaves the bag as it was and says why; the failure action without an error only lifts
+    // the full-screen loader (the cart slice keeps the held cart on failures).
+    refused: (reply) => {
+      emitEvents('show-error', refusalText(reply));
+      return { type: CART_LIST_FAILURE, err: null };
+    },
     failure: failWith(CART_LIST_FAILURE),
   });
 
@@ -71,3 +77,72 @@ export const changeSelectedCartItemSize = (body: CartItemSizeBody): AppThunk<Pro
 export const updateCartData = (reply: CartReply): Action => ({ type: CART_LIST_SUCCESS, data: reply });
 
 export const resetCartData = (): Action => ({ type: RESET_CART_DATA });
+
+// ---- the bag's own one-shot requests ------------------------------------------------------------
+
+/** What a promo or removal call came to, for the screen to show. */
+export type BagOutcome =
+  | { kind: 'done'; reply: CartReply }
+  | { kind: 'refused'; msg?: string }
+  /** The request failed; the shop client has already shown its notice. */
+  | { kind: 'failed' };
+
+const storedCartId = async (): Promise<string> => (await getCartId().catch(() => undefined)) ?? '';
+
+type RemovalReply = { isSuccess?: unknown; msg?: string; cartResp?: CartReply['cartInfo'] };
+
+/**
+ * Removes one bag line, addressed by its line id. The answer holds the new cart as `cartResp` with
+ * the line count; anything else leaves the bag as it was, since filing it would empty the bag.
+ */
+export const removeItemFromCart =
+  (lineId: string | number, currencyCode: string): AppThunk<Promise<BagOutcome>> =>
+  async (dispatch) => {
+    const cartId = await storedCartId();
+    emitEvents('show-loader', true);
+    let reply: RemovalReply;
+    try {
+      reply = (await removeCartItem({ cartId, productId: lineId, currencyCode })).data as RemovalReply;
+    } catch {
+      emitEvents('show-loader', false);
+      return { kind: 'failed' };
+    }
+    emitEvents('show-loader', false);
+    const cart = isRecord(reply) ? reply.cartResp : undefined;
+    if (!isRecord(cart)) {
+      emitEvents('show-error', refusalText(reply));
+      return { kind: 'refused', msg: isRecord(reply) ? reply.msg : undefined };
+    }
+    dispatch(updateUserInfoData({ cartCount: Number(cart.count) }));
+    dispatch(updateCartData({ cartInfo: cart }));
+    return { kind: 'done', reply: { cartInfo: cart } };
+  };
+
+// Only the boolean true counts as accepted for the promo calls.
+async function promoCall(
+  dispatch: (action: Action) => unknown,
+  send: (cartId: string) => Promise<{ data: unknown }>,
+): Promise<BagOutcome> {
+  const cartId = await storedCartId();
+  let reply: CartReply;
+  try {
+    reply = (await send(cartId)).data as CartReply;
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (!isSuccessTrue(reply)) {
+    return { kind: 'refused', msg: isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : undefined };
+  }
+  dispatch(updateCartData(reply));
+  return { kind: 'done', reply };
+}
+
+export const applyPromoCode =
+  (couponCode: string, currencyCode: string): AppThunk<Promise<BagOutcome>> =>
+  (dispatch) =>
+    promoCall(dispatch, (cartId) => applyCouponCode({ cartId, couponCode, currencyCode }));
+
+export const removePromoCode =
+  (currencyCode: string): AppThunk<Promise<BagOutcome>> =>
+  (dispatch) =>
+    promoCall(dispatch, (cartId) => removeCouponCode({ cartId, currencyCode }));

@@ -78,4 +78,12 @@ export const updateWishlist =
     }
   };
 
+/** The bag's toggle changes the held list before the answer comes; these are its two steps. */
+export const putInWishlist = (product: ProductSummary): Action => ({ type: ADD_TO_WISHLIST_SUCCESS, data: product });
+
+export const takeOutOfWishlist = (productId: string | number): Action => ({
+  type: REMOVE_TO_WISHLIST_SUCCESS,
+  data: { product_id: productId },
+});
+
 export const resetWishtList = (): Action => ({ type: RESET_WISHLIST });

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { CartScreen } from '../screens/cart/CartScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
@@ -31,7 +32,7 @@ const screens = {
   dynamicUrl3: DynamicUrlScreen,
   product: PlaceholderScreen,
   ProductListFilter: ProductListFilterScreen,
-  Cart: PlaceholderScreen,
+  Cart: CartScreen,
   Login: LoginScreen,
   Signup: SignupScreen,
   popularBlog: PopularBlogScreen,

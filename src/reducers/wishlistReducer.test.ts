@@ -50,3 +50,11 @@ describe('wishlist slice', () => {
     expect(store.getState().wishlist).toEqual({ wishlist: list, isUpdatingWishlist: false });
   });
 });
+
+describe('an add of a product already listed', () => {
+  it('replaces its entry, so the bag’s early entry and the answer’s own make one', () => {
+    const store = storeWithWishlist([{ product_id: '1', name: 'from the bag' }, { product_id: '2' }]);
+    store.dispatch(asAction({ type: types.ADD_TO_WISHLIST_SUCCESS, data: { product_id: '1', name: 'answer' } }));
+    expect(store.getState().wishlist.wishlist.data).toEqual([{ product_id: '1', name: 'answer' }, { product_id: '2' }]);
+  });
+});

@@ -23,12 +23,16 @@ function removeProduct(state: WishlistState, request: { product_id?: unknown } |
   return { ...state, wishlist: { ...state.wishlist, data, loading: false }, isUpdatingWishlist: false };
 }
 
+// An entry of the same product is replaced, not doubled: the bag puts its line in before the answer,
+// and the answer's own entry then takes its place.
 function addProduct(state: WishlistState, product: ProductSummary): WishlistState {
   const list = state.wishlist.data;
   if (!Array.isArray(list)) return { ...state, isUpdatingWishlist: false };
+  const at = list.findIndex((entry) => entry.product_id === product?.product_id);
+  const data = at === -1 ? [...list, product] : list.map((entry, index) => (index === at ? product : entry));
   return {
     ...state,
-    wishlist: { ...state.wishlist, data: [...list, product], loading: false },
+    wishlist: { ...state.wishlist, data, loading: false },
     isUpdatingWishlist: false,
   };
 }

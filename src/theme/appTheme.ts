@@ -72,6 +72,17 @@ const colors = {
   captionShadow: 'rgba(0,0,0,0.4)',
   // The rule under the sort sheet's header.
   sortRule: '#979797',
+  // The bag.
+  loyaltyBanner: '#efeafd',
+  loyaltyCoin: '#f4b400',
+  cartPictureFrame: '#ececec',
+  cartNoteText: 'rgba(0,0,0,0.4)',
+  cartShortText: 'rgba(0,0,0,0.6)',
+  cartLinkGrey: '#A2A2A2',
+  cartSizeBorder: '#d8d8d8',
+  cartSizeUnavailable: '#d5d6d9',
+  cartStockBadge: '#212121',
+  readyToShipPink: '#ED3897',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };

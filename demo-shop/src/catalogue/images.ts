@@ -112,6 +112,12 @@ const HEADER_PICTURES: Record<string, string> = {
     { width: 24, height: 24 },
     '<path d="M5 8 H19 L18 21 H6 Z M9 8 V6 A3 3 0 0 1 15 6 V8" fill="none" stroke="#231f20" stroke-width="1.6" stroke-linejoin="round"/>',
   ),
+  // The empty bag.
+  'empty-cart-icon.svg': frame(
+    { width: 120, height: 120 },
+    '<circle cx="60" cy="60" r="56" fill="#f5f5f5"/>' +
+      '<path d="M34 46 H86 L82 94 H38 Z M48 46 V40 A12 12 0 0 1 72 40 V46" fill="none" stroke="#999999" stroke-width="3" stroke-linejoin="round"/>',
+  ),
 };
 
 function labelOf(path: string): string {

@@ -322,3 +322,28 @@ it('records cart progress for a known cart only', async () => {
   expect((await shop.post('/cartProgress', { cartId: SEEDED_GUEST_CART_ID, abandoned_state: 1 })).isSuccess).toBe(true);
   expect((await shop.post('/cartProgress', { cartId: 'nope', abandoned_state: 1 })).isSuccess).toBe(false);
 });
+
+describe('the product control', () => {
+  const guestCart = () => shop.post('/getCartInfoAPI', { cartId: SEEDED_GUEST_CART_ID, currencyCode: 'INR', ...guest });
+
+  it('puts a line out of stock and makes it India-only until the next reset', async () => {
+    const [line] = (await guestCart()).cartInfo.cart_items;
+    const optionValue = line.attributeOptions['Shop by Size'].find((size: any) => size.label === line.size).value;
+    const set = await shop.control('/product', {
+      productId: line.product_id,
+      stock: { optionValue, qty: 0 },
+      shippingOnlyInIndia: true,
+    });
+    expect(set.ok).toBe(true);
+    const [changed, other] = (await guestCart()).cartInfo.cart_items;
+    expect(changed).toMatchObject({ out_of_stock: true, shipping_only_in_india: true });
+    expect(other).toMatchObject({ out_of_stock: false, shipping_only_in_india: false });
+
+    await shop.control('/reset', {});
+    expect((await guestCart()).cartInfo.cart_items[0]).toMatchObject({ out_of_stock: false, shipping_only_in_india: false });
+  });
+
+  it.each([[{}], [{ productId: '1', stock: { optionValue: 'S' } }]])('refuses %p', async (body) => {
+    expect((await shop.control('/product', body)).ok).toBe(false);
+  });
+});

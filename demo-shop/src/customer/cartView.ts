@@ -1,6 +1,7 @@
 import type { CartAddress, CartInfo, CartItem } from '../../../src/types/cart';
 import { priceIn } from '../catalogue/lookup';
 import { WELCOME_CODE } from '../catalogue/summaries';
+import { overriddenQty, shipsOnlyInIndia } from './productControl';
 import { discountPercent, pictureOf, sellingPrice, shownSpecial, sizeOptions } from './products';
 import { shop, type Cart, type CartLine, type StoredAddress } from './state';
 
@@ -24,6 +25,14 @@ export function lineSize(line: CartLine) {
   return line.piece.sizes.find((size) => size.option_id === line.optionValue);
 }
 
+// A stock a flow set through the control counts for that size whether it is ready to ship or not.
+function lineOutOfStock(line: CartLine): boolean {
+  const size = lineSize(line);
+  if (!size) return false;
+  const qty = overriddenQty(line.piece.productId, line.optionValue);
+  return qty !== undefined ? qty <= 0 : size.readyToShip && size.qty <= 0;
+}
+
 export function lineItem(line: CartLine, currency: string): CartItem {
   const { piece } = line;
   const size = lineSize(line);
@@ -45,8 +54,8 @@ export function lineItem(line: CartLine, currency: string): CartItem {
     discountLabel: discount,
     discount_label: discount,
     loyalty_points: Math.floor(sellingPrice(piece) / 100),
-    out_of_stock: size ? size.readyToShip && size.qty <= 0 : false,
-    shipping_only_in_india: false,
+    out_of_stock: lineOutOfStock(line),
+    shipping_only_in_india: shipsOnlyInIndia(piece.productId),
     readyToShip: size?.readyToShip ?? false,
     premium_designer: piece.price >= 40000,
     attributeOptions: { 'Shop by Size': sizeOptions(piece, currency) },

@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import { registerCartRoutes } from './cartRoutes';
 import { registerOrderRoutes } from './orderRoutes';
+import { registerProductControl } from './productControl';
 import './state';
 
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
@@ -16,4 +17,5 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
   registerCartRoutes(app);
   registerAddressRoutes(app);
   registerOrderRoutes(app);
+  registerProductControl(app);
 }

@@ -60,6 +60,8 @@ export type TestShop = {
   post: (path: string, body: unknown, headers?: Record<string, string>) => Promise<Record<string, any>>;
   status: (path: string, body: unknown) => Promise<number>;
   get: (path: string) => Promise<Record<string, any>>;
+  /** A call to the control surface, `/__control` + path. */
+  control: (path: string, body: unknown) => Promise<Record<string, any>>;
 };
 
 /** Starts the shop in-process for one test file; every test begins from the seed with the test products. */
@@ -89,5 +91,13 @@ export function setUpTestShop(): TestShop {
     post: async (path, body, headers) => (await send(path, body, headers)).json(),
     status: async (path, body) => (await send(path, body)).status,
     get: async (path) => (await fetch(`${base}/napi${path}`)).json(),
+    control: async (path, body) =>
+      (
+        await fetch(`${base}/__control${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json(),
   };
 }

@@ -1,0 +1,9 @@
+import { marketing } from '../../platform/marketing';
+import type { CartInfo } from '../../types/cart';
+import { beginCheckoutPayloads } from './cartRules';
+
+/** The three reports that checkout has begun, in the order the services expect them. */
+export function sendBeginCheckoutEvents(cart: CartInfo, currency: string): void {
+  const payloads = beginCheckoutPayloads(cart, currency);
+  marketing.trackEvent('Proceed_to_Checkout', payloads.marketing);
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchCart } from '../../actions/cartActions';
+import { goToCheckoutAddress, goToExpressCheckoutLogin } from '../../navigation/navigationService';
+import { headerSelectors } from '../../reducers/selectors';
+import { readShopperIds } from '../../storage/useShopperIds';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOnlyChangeEffect } from '../../utils/changeWatchers';
+import { emitEvents } from '../../utils/eventBus';
+import { sendBeginCheckoutEvents } from './beginCheckoutEvents';
+import { cartOf, checkoutRefusal, isCartEmpty, linesOf } from './cartRules';
+
+export function useCartScreen() {
+  const dispatch = useAppDispatch();
+  const cartData = useAppSelector((state) => state.cart.cartData);
+  const currency = useAppSelector((state) => state.app.currency);
+  const loggedIn = useAppSelector(headerSelectors.isLoggedIn);
+  const [busy, setBusy] = useState(false);
+  // Until the stored ids are read, a bag with nothing held is not known to be empty yet.
+  const [idsRead, setIdsRead] = useState(false);
+  const load = useCallback(
+    (currencyCode: string) =>
+      readShopperIds().then(({ cartId, userId }) => {
+        setIdsRead(true);
+        // Without a stored cart there is nothing to ask for.
+        if (cartId) void dispatch(fetchCart({ cartId, currencyCode, userId }));
+      }),
+    [dispatch],
+  );
+
+  const firstCurrency = useRef(currency);
+  useEffect(() => {
+    void load(firstCurrency.current);
+  }, [load]);
+  // A sign-in or sign-out elsewhere changes whose bag this is; a new currency changes its amounts.
+  useOnlyChangeEffect(() => void load(currency), [loggedIn, currency]);
+
+  const cart = cartOf(cartData);
+  const lines = linesOf(cart);
+  const empty = isCartEmpty(cartData) && (idsRead || cartData.data !== null);
+
+  const proceedToCheckout = async () => {
+    const refusal = checkoutRefusal(lines, currency);
+    if (refusal) {
+      emitEvents('show-error', refusal);
+      return;
+    }
+    sendBeginCheckoutEvents(cart, currency);
+    const { userId } = await readShopperIds();
+    if (userId) goToCheckoutAddress();
+    else goToExpressCheckoutLogin();
+  };
+
+  return { cartData, cart, lines, empty, currency, busy, setBusy, proceedToCheckout };
+}
