@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { currentRoute, expectRoute, failPath, resetShop, shopRequests, shopUrl } from './shop';
 
 const RED = 'rgb(255, 25, 12)';
+const PRIMARY = 'rgb(232, 54, 71)';
 const GUEST_CART = 'demo-guest-cart';
 const EXPECTED_EVENTS = ['Proceed_to_Checkout'];
 
@@ -19,17 +20,31 @@ const events = (page: Page) =>
     })),
   );
 
-/** Opens the app with these stored ids, then the bag. */
-async function openBag(page: Page, storage: Record<string, string> = { cartId: GUEST_CART }) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
+const VISITOR = '0a1b2c3d-0000-4111-8222-333344445555';
+
+/** Opens the app with these stored ids (the same visitor id every time). */
+async function openApp(page: Page, storage: Record<string, string>) {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { VueaiMadUuid: VISITOR, ...storage },
+  );
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.waitForFunction(() => Boolean((window as unknown as { __sfrlTest?: unknown }).__sfrlTest));
-  await page.evaluate(() =>
-    (window as unknown as { __sfrlTest: { navigate: (name: string) => void } }).__sfrlTest.navigate('Cart'),
+}
+
+const navigate = (page: Page, name: string) =>
+  page.evaluate(
+    (route) => (window as unknown as { __sfrlTest: { navigate: (name: string) => void } }).__sfrlTest.navigate(route),
+    name,
   );
+
+/** Opens the app with these stored ids, then the bag. */
+async function openBag(page: Page, storage: Record<string, string> = { cartId: GUEST_CART }) {
+  await openApp(page, storage);
+  await navigate(page, 'Cart');
   await expectRoute(page, 'Cart');
 }
 
@@ -65,17 +80,18 @@ async function signInAsMember(page: Page) {
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Account');
 }
 
-const navigate = (page: Page, name: string) =>
-  page.evaluate(
-    (route) => (window as unknown as { __sfrlTest: { navigate: (name: string) => void } }).__sfrlTest.navigate(route),
-    name,
-  );
-
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
 });
 
-test('the guest bag shows its lines, amounts, notes, carousels and the checkout bar', async ({ page }) => {
+test('the guest bag shows its lines, amounts, notes, carousels and the checkout bar', async ({ page, request }) => {
+  // A product this visitor looked at, for the recently viewed row.
+  await request.get(
+    `${shopUrl()}/napi/newGetProductDetailAPI/mehr-studio/blush-hand-painted-organza-dress-2.html/INR`,
+    {
+      headers: { mad_uuid: VISITOR },
+    },
+  );
   await openBag(page);
   await expect(page.getByText('MY SHOPPING CART (2)')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
@@ -159,8 +175,10 @@ test.describe('the size sheet', () => {
     await rows(page).first().getByRole('button', { name: 'Size XS' }).click();
     await expect(page.getByText('Select Your Size')).toBeVisible();
     const sheet = visible(page, 'cart-size-sheet');
-    await expect(sheet.getByRole('button', { name: 'Size XS' })).toHaveAttribute('aria-selected', 'true');
-    await expect(sheet.getByRole('button', { name: 'Size S' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(sheet.getByRole('button', { name: 'Size XS' })).toHaveCSS('border-top-color', PRIMARY);
+    await expect(sheet.getByRole('button', { name: 'Size M' })).not.toHaveCSS('border-top-color', PRIMARY);
+    await expect(sheet.getByRole('button', { name: 'Size S' })).toBeDisabled();
+    await expect(sheet.getByTestId('size-strike')).toHaveCount(2);
     await page.screenshot({ path: '/tmp/issue-20/bag-size-sheet.png' });
     await sheet.getByRole('button', { name: 'Size M' }).click();
     await expect(rows(page).first().getByRole('button', { name: 'Size M' })).toBeVisible();
@@ -225,7 +243,7 @@ test.describe('promo codes', () => {
   });
 
   test('FLAT500 on a small bag is refused with the shop’s reason', async ({ page, request }) => {
-    const cartId = await makeCart(request, [{ productId: 559, optionValue: '' }]);
+    const cartId = await makeCart(request, [{ productId: 559, optionValue: '105590' }]);
     await openBag(page, { cartId });
     await field(page).fill('FLAT500');
     await box(page).getByRole('button', { name: 'APPLY' }).click();
@@ -249,7 +267,7 @@ test.describe('PROCEED TO CHECKOUT', () => {
   });
 
   test('the member goes to the address step', async ({ page }) => {
-    await openBag(page);
+    await openApp(page, { cartId: GUEST_CART });
     await signInAsMember(page);
     await navigate(page, 'Cart');
     await expect(rows(page).first()).toBeVisible();
@@ -295,7 +313,7 @@ test.describe('the wishlist button', () => {
   });
 
   test('the member’s tap marks the line and raises the wishlist badge', async ({ page, request }) => {
-    await openBag(page);
+    await openApp(page, { cartId: GUEST_CART });
     await signInAsMember(page);
     await navigate(page, 'Cart');
     const badge = visible(page, 'header-wishlist-badge');

@@ -6,6 +6,7 @@ import { recordedCalls } from '../../platform/callRecorder';
 import { renderScreen } from '../../common/testing/renderScreen';
 import { createStateStore, type RootState } from '../../store/stateStore';
 import type { CartInfo, CartItem } from '../../types/cart';
+import type { ProductSummary } from '../../types/product';
 import { addEvents, removeEvents } from '../../utils/eventBus';
 import { openShopDouble, type ShopDouble } from '../account/testing/signInFixtures';
 
@@ -89,7 +90,7 @@ const sentBody = (request: { data?: string }) => JSON.parse(request.data ?? '{}'
 
 describe('the wishlist toggle', () => {
   const withList = (list: unknown) => ({
-    wishlist: { wishlist: { loading: false, data: list }, isUpdatingWishlist: false },
+    wishlist: { wishlist: { loading: false, data: list as ProductSummary[] | null }, isUpdatingWishlist: false },
   });
 
   it('a guest is told to log in and sent to Log In with no target, and nothing is sent', async () => {

@@ -33,10 +33,10 @@ export function CartScreen() {
   const firstUrl = lines[0]?.url;
 
   return (
-    <ScreenContainer>
+    <ScreenContainer style={styles.frame}>
       {empty ? <EmptyCart /> : null}
       <RequestView data={bag.cartData}>
-        <ScrollContainer bottomSpace contentContainerStyle={styles.content}>
+        <ScrollContainer bottomSpace>
           {empty ? null : (
             <>
               <CartPromoMessage cartInfo={cart} />
@@ -93,6 +93,8 @@ export function CartScreen() {
 export default CartScreen;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 72 },
+  // On the web a stack screen grows with its content and the whole page scrolls, header and bar with
+  // it; pinned to the screen's edges the bag scrolls inside, between the header and the bar.
+  frame: StyleSheet.absoluteFill,
   checkout: { flex: 1, alignSelf: 'stretch', height: '100%' },
 });
