@@ -130,7 +130,71 @@ test.describe('the social-feed tab', () => {
     await expect(page.getByTestId('feed-post')).toHaveCount(16);
     await page.getByTestId('feed-list').evaluate((list) => list.scrollBy(0, -300));
     await scrollFeedToEnd(page);
-    await expect.poll(async () => (await timelineCalls(request)).length).toBe(3);
+    // The retry asks for the failed page again (a scroll that ends near the new end may ask for the next).
+    await expect.poll(async () => (await timelineCalls(request)).length).toBeGreaterThanOrEqual(3);
     await expect(page.getByText('Styled by Saffrelle: look 32 ', { exact: false })).toBeAttached();
+  });
+});
+
+test.describe("the what's-new tab", () => {
+  const whatsNewCalls = async (request: Parameters<typeof shopRequests>[0]) =>
+    (await shopRequests(request)).filter((entry) => entry.path === '/napi/whatsNew');
+
+  test('clears its badge and stores the mark; its end asks for page 2 once', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('whats-new-badge')).toBeVisible();
+    await page.getByRole('tab', { name: "What's New" }).click();
+    await expectRoute(page, 'WhatsNew');
+    await expect(page.getByTestId('whats-new-badge')).toHaveCount(0);
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('lastSeen'))) ?? '{}')).toMatchObject({
+      date: expect.any(Number),
+      count: expect.any(Number),
+    });
+    await expect(page.getByTestId('reveal-card').first()).toBeVisible();
+    await shot(page, 'whats-new');
+    const toEnd = () =>
+      page.getByTestId('whats-new-list').evaluate((list) => {
+        const element = list as HTMLElement;
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      });
+    const pagesAsked = async () => (await whatsNewCalls(request)).map((call) => call.query['page-no']);
+    // Reaching the end again while page 2 is still on its way asks for nothing more.
+    await failPath(request, '/napi/whatsNew', 0);
+    await toEnd();
+    await page.waitForTimeout(300);
+    await toEnd();
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
+    await page.waitForTimeout(500);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+  });
+
+  test('a chip filters the new arrivals, CLEAR FILTER brings the designers back; a tile opens on the second tap', async ({
+    page,
+  }) => {
+    await page.goto('/shop/whats-new');
+    await expectRoute(page, 'WhatsNew');
+    const chip = page.getByTestId('whats-new-chips').getByRole('button').first();
+    await chip.click();
+    await expect(page.getByTestId('whats-new-filter-line')).toContainText('Showing Latest ');
+    await expect(page.getByTestId('view-all-tile')).toBeVisible();
+    await shot(page, 'whats-new-filter');
+    await page.getByRole('button', { name: 'CLEAR FILTER' }).click();
+    await expect(page.getByTestId('whats-new-filter-line')).toHaveCount(0);
+
+    const first = page.getByTestId('reveal-card').first();
+    await first.click();
+    await page.waitForTimeout(400);
+    await shot(page, 'whats-new-revealed');
+    await expectRoute(page, 'WhatsNew');
+    await first.click();
+    await expectRoute(page, 'product');
+  });
+
+  test('a failing first page shows its error and no list', async ({ page, request }) => {
+    await failPath(request, '/napi/whatsNew', 500);
+    await page.goto('/shop/whats-new');
+    await expect(page.getByTestId('snackbar-text')).toBeVisible();
+    await expect(page.getByTestId('whats-new-list')).toHaveCount(0);
   });
 });

@@ -48,12 +48,14 @@ describe('filterWhatsNew', () => {
   it('asks by url key and currency and keeps `result`', async () => {
     const result = { products: [{ url: 'a.html' }] };
     h.http.onGet('/whatsNew?url_key=lehenga&currencyCode=USD').reply(200, { isSuccess: 'true', result });
+    h.store.dispatch(setSelectedFilterUrlKey('lehenga'));
     await h.store.dispatch(filterWhatsNew('lehenga', 'USD'));
     expect(h.store.getState().interim.whatsNewFilterData).toEqual({ loading: false, data: result });
   });
 
   it('refusal and a key that would add parameters', async () => {
     h.http.onGet().reply(200, { isSuccess: '' });
+    h.store.dispatch(setSelectedFilterUrlKey('a&page-no=9'));
     await h.store.dispatch(filterWhatsNew('a&page-no=9', 'INR'));
     expect(h.http.history.get[0].url).toBe('/whatsNew?url_key=a%26page-no=9&currencyCode=INR');
     expect(h.store.getState().interim.whatsNewFilterData.err).toBe('not able to fetch data!');
@@ -66,6 +68,19 @@ it('fetchMoreNewDesigners hands the answer to the caller and leaves the store al
   const response = await fetchMoreNewDesigners(page);
   expect(response.data.result?.designers).toEqual([{ label: 'X' }]);
   expect(h.store.getState()).toBe(before);
+});
+
+it('drops the answer of a chip that is no longer the chosen one, whichever answers last', async () => {
+  let answerFirst: (value: [number, unknown]) => void = () => undefined;
+  h.http.onGet(/url_key=lehenga/).reply(() => new Promise((resolve) => (answerFirst = resolve)));
+  h.http.onGet(/url_key=kurta/).reply(200, { isSuccess: true, result: { products: [{ url: 'kurta.html' }] } });
+  h.store.dispatch(setSelectedFilterUrlKey('lehenga'));
+  const first = h.store.dispatch(filterWhatsNew('lehenga', 'INR'));
+  h.store.dispatch(setSelectedFilterUrlKey('kurta'));
+  await h.store.dispatch(filterWhatsNew('kurta', 'INR'));
+  answerFirst([200, { isSuccess: true, result: { products: [{ url: 'lehenga.html' }] } }]);
+  await first;
+  expect(h.store.getState().interim.whatsNewFilterData.data).toEqual({ products: [{ url: 'kurta.html' }] });
 });
 
 it('chip setters', async () => {

@@ -13,7 +13,7 @@ import {
 import type { AppThunk, RootState } from '../store/stateStore';
 import type { ApiReply } from '../types/api';
 import type { WhatsNewData, WhatsNewFilterData } from '../types/whatsNew';
-import { failWith, holdsData, isSuccessSet, requestRecord, safeQueryValue } from './requestFlow';
+import { failureMessage, failWith, holdsData, isSuccessSet, requestRecord, safeQueryValue } from './requestFlow';
 
 const NO_DATA = 'not able to fetch data!';
 
@@ -36,12 +36,12 @@ export const fetchWhatsNewIfNeeded = (query: string): AppThunk<Promise<void>> =>
 
 export const filterWhatsNew = (urlKey: string, currency: string): AppThunk<Promise<void>> =>
   requestRecord<ApiReply<WhatsNewFilterData>>({
-    requesting: { type: WHATSNEW_FILTER_REQUESTING },
+    requesting: { type: WHATSNEW_FILTER_REQUESTING, urlKey },
     send: () => apiClient.get(`/whatsNew?url_key=${safeQueryValue(urlKey)}&currencyCode=${currency}`),
     test: isSuccessSet,
-    success: (reply) => ({ type: WHATSNEW_FILTER_SUCCESS, data: reply.result }),
-    refused: () => ({ type: WHATSNEW_FILTER_FAILURE, err: NO_DATA }),
-    failure: failWith(WHATSNEW_FILTER_FAILURE),
+    success: (reply) => ({ type: WHATSNEW_FILTER_SUCCESS, data: reply.result, urlKey }),
+    refused: () => ({ type: WHATSNEW_FILTER_FAILURE, err: NO_DATA, urlKey }),
+    failure: (error) => ({ type: WHATSNEW_FILTER_FAILURE, err: failureMessage(error), urlKey }),
   });
 
 /** Further designer rows go straight to the screen, not through the store. */

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomTabBar } from '../common/tabBar/BottomTabBar';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ShopInstaScreen } from '../screens/home/ShopInstaScreen';
+import { WhatsNewScreen } from '../screens/home/WhatsNewScreen';
 
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { bottomTabRouteRows } from './routeRows';
 import * as routes from './routeNames';
 import type { BottomTabParamList, RootStackParamList, TabRouteEntry, TabRouteName } from './types';
@@ -16,7 +16,7 @@ import type { BottomTabParamList, RootStackParamList, TabRouteEntry, TabRouteNam
 const screens = {
   Home: HomeScreen,
   shopInsta: ShopInstaScreen,
-  WhatsNew: PlaceholderScreen,
+  WhatsNew: WhatsNewScreen,
 } satisfies Record<TabRouteName, React.ComponentType<any>>;
 
 /** The tab stack's routes with their screens. */

@@ -277,9 +277,10 @@ export interface ActionPayloads {
   [WHATSNEW_REQUESTING]: Bare;
   [WHATSNEW_SUCCESS]: Answer<WhatsNewData>;
   [WHATSNEW_FAILURE]: Failed;
-  [WHATSNEW_FILTER_REQUESTING]: Bare;
-  [WHATSNEW_FILTER_SUCCESS]: Answer<WhatsNewFilterData>;
-  [WHATSNEW_FILTER_FAILURE]: Failed;
+  /** The chip filter's actions name their chip, so an answer for a chip no longer chosen is dropped. */
+  [WHATSNEW_FILTER_REQUESTING]: { urlKey?: string };
+  [WHATSNEW_FILTER_SUCCESS]: Answer<WhatsNewFilterData> & { urlKey?: string };
+  [WHATSNEW_FILTER_FAILURE]: Failed & { urlKey?: string };
   [RESET_WHATSNEW_FILTER]: Bare;
   [SET_SELECTED_FILTER_URL_KEY]: Value<string>;
 

@@ -17,6 +17,9 @@ export const initialInterimState: InterimState = {
   selectedFilterUrlKey: '',
 };
 
+const isStale = (state: InterimState, urlKey: string | undefined) =>
+  urlKey !== undefined && urlKey !== state.selectedFilterUrlKey;
+
 export function interimReducer(state: InterimState = initialInterimState, action: Action): InterimState {
   switch (action.type) {
     case types.WHATSNEW_REQUESTING:
@@ -28,8 +31,11 @@ export function interimReducer(state: InterimState = initialInterimState, action
     case types.WHATSNEW_FILTER_REQUESTING:
       return startLoading(state, 'whatsNewFilterData');
     case types.WHATSNEW_FILTER_SUCCESS:
+      // Of two quick chip taps only the chosen chip's answer shows, whichever comes last.
+      if (isStale(state, action.urlKey)) return state;
       return success(state, 'whatsNewFilterData', action);
     case types.WHATSNEW_FILTER_FAILURE:
+      if (isStale(state, action.urlKey)) return state;
       return failure(state, 'whatsNewFilterData', action);
     case types.RESET_WHATSNEW_FILTER:
       return { ...state, whatsNewFilterData: initailRequestData };

@@ -66,6 +66,10 @@ const colors = {
   readyToShipBolt: '#212121',
   /** The shade over grid tiles, under their captions. */
   gridShade: 'rgba(0,0,0,0.26)',
+  /** The shade that rises over a revealed new-arrival tile. */
+  revealShade: 'rgba(0,0,0,0.5)',
+  tileBorder: '#eaeaea',
+  chipBorder: '#d8d8d8',
   /** The shade a content card's picture fades into at its bottom edge. */
   carouselShade: 'rgba(0,0,0,0.26)',
   /** The soft shadow behind captions written over a picture. */

@@ -10,7 +10,13 @@ import type { ProductSummary } from '../../types/product';
 import { fetchCountry, fetchExtraStaticInfo } from '../appActions';
 import { fetchUserInfo } from '../headerActions';
 import * as homeActions from '../homeActions';
-import { fetchMoreNewDesigners, fetchWhatsNew, fetchWhatsNewIfNeeded, filterWhatsNew } from '../interimActions';
+import {
+  fetchMoreNewDesigners,
+  fetchWhatsNew,
+  fetchWhatsNewIfNeeded,
+  filterWhatsNew,
+  setSelectedFilterUrlKey,
+} from '../interimActions';
 import { fetchProduct } from '../productActions';
 import {
   fetchFilter,
@@ -369,6 +375,7 @@ describe("what's new", () => {
 
     const chip = data?.chips?.[0];
     expect(chip).toMatchObject({ text: expect.any(String), url_key: expect.any(String) });
+    live.store.dispatch(setSelectedFilterUrlKey(chip?.url_key as string));
     const filtered = await run(filterWhatsNew(chip?.url_key as string, 'INR'));
     expect(typesOf(filtered)).toEqual([types.WHATSNEW_FILTER_REQUESTING, types.WHATSNEW_FILTER_SUCCESS]);
     expect(state().interim.whatsNewFilterData.data?.products?.length).toBeGreaterThan(0);
