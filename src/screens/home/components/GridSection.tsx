@@ -4,18 +4,17 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CarouselItemCaption } from '../../../common/carousel/CarouselItemCaption';
 import { SectionHeader } from '../../../common/carousel/SectionHeader';
-import { FadeInImage } from '../../../common/FadeInImage';
 import { goToProductList } from '../../../navigation/navigationService';
 import { appTheme } from '../../../theme/appTheme';
 import type { HomeSection, SectionImage } from '../../../types/home';
 import { gridTileBox } from '../homeRules';
+import { BoxedPicture } from './BoxedPicture';
 
 const gradient = [appTheme.colors.transparent, appTheme.colors.gridShade] as const;
 
 function GridTile({ image, index, showType }: { image: SectionImage; index: number; showType?: string }) {
   const { width: windowWidth } = useWindowDimensions();
   const box = gridTileBox(image, showType, index, windowWidth);
-  const sized = box.height !== undefined;
   const uri = image.image_url?.mobile_url;
   // Grid tiles open their listing directly, never through the web-path router.
   const open = image.url ? () => goToProductList({ url: image.url }) : undefined;
@@ -27,17 +26,7 @@ function GridTile({ image, index, showType }: { image: SectionImage; index: numb
       accessibilityRole="link"
       accessibilityLabel={image.title || image.type || 'Grid tile'}
     >
-      {uri ? (
-        <FadeInImage
-          source={{ uri }}
-          style={sized ? { width: box.width, height: box.height } : { width: box.width }}
-          autoHeight={!sized}
-          autoHeightWidth={box.width}
-          autoMinHeight={box.minHeight}
-        />
-      ) : (
-        <View style={{ width: box.width, height: box.height ?? box.minHeight }} />
-      )}
+      <BoxedPicture uri={uri} box={box} />
       <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <CarouselItemCaption type={image.type} title={image.title} detail={image.detail} />
     </Pressable>

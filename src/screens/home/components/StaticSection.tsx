@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FadeInImage } from '../../../common/FadeInImage';
 import { CountdownTimer } from '../../../common/sale/CountdownTimer';
 import { goToDynamicScreen } from '../../../navigation/navigationService';
 import type { HomeSection, SectionImage } from '../../../types/home';
 import type { SalePopupInfo } from '../../../types/salePopup';
 import { isSet } from '../../../utils/valueChecks';
 import { staticBannerBox } from '../homeRules';
+import { BoxedPicture } from './BoxedPicture';
 
 export type StaticSectionProps = {
   section: HomeSection;
@@ -20,7 +20,6 @@ export function SectionBanner({ image, testID }: { image: SectionImage | undefin
   const { width } = useWindowDimensions();
   const box = staticBannerBox(image, width);
   const uri = image?.image_url?.mobile_url?.trim();
-  const sized = box.height !== undefined;
   return (
     <Pressable
       style={styles.banner}
@@ -29,18 +28,7 @@ export function SectionBanner({ image, testID }: { image: SectionImage | undefin
       accessibilityLabel={image?.title || 'Banner'}
       testID={testID}
     >
-      {uri ? (
-        <FadeInImage
-          source={{ uri }}
-          style={sized ? { width: box.width, height: box.height } : { width: box.width }}
-          autoHeight={!sized}
-          autoHeightWidth={box.width}
-          autoMinHeight={box.minHeight}
-          resizeMode="contain"
-        />
-      ) : (
-        <View style={{ width: box.width, height: box.height ?? box.minHeight }} />
-      )}
+      <BoxedPicture uri={uri} box={box} resizeMode="contain" />
     </Pressable>
   );
 }
