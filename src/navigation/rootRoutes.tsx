@@ -4,6 +4,8 @@ import { CartScreen } from '../screens/cart/CartScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
+import { OrderHistoryDetailScreen } from '../screens/account/OrderHistoryDetailScreen';
+import { OrderHistoryScreen } from '../screens/account/OrderHistoryScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { SaleInterimScreen } from '../screens/home/SaleInterimScreen';
 import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
@@ -39,8 +41,8 @@ const screens = {
   ForgotPassword: ForgotPasswordScreen,
   Account: PlaceholderScreen,
   myAccountProfileDetails: PlaceholderScreen,
-  myAccountOrderHistory: PlaceholderScreen,
-  myAccountOrderHistoryDetail: PlaceholderScreen,
+  myAccountOrderHistory: OrderHistoryScreen,
+  myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
   myAccountManageAddress: ManageAddressScreen,
   myAccountCredits: PlaceholderScreen,
   myAccountWishlist: PlaceholderScreen,
