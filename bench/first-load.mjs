@@ -122,7 +122,7 @@ try {
   // One Lighthouse run per build: it simulates its own slow phone and network, and takes a minute or more.
   if (lighthouse) {
     for (const target of targets)
-      samples.push({ label: target.label, lighthouse: lighthouseScore(lighthouse, `${target.url}/`) });
+      samples.push({ label: target.label, lighthouse: await lighthouseScore(lighthouse, `${target.url}/`) });
   }
   if (options.screenshots) await takeScreenshots(browser, options.screenshots);
   await browser.close();
@@ -401,9 +401,10 @@ function findLighthouse() {
   return candidates.find((cli) => spawnSync(cli, ['--version'], { stdio: 'ignore' }).status === 0) ?? null;
 }
 
-function lighthouseScore(cli, url) {
+// Not spawnSync: the pages are served from this process, which must keep answering.
+async function lighthouseScore(cli, url) {
   const outFile = join(workDir, 'lighthouse.json');
-  const run = spawnSync(
+  const run = spawn(
     cli,
     [
       url,
@@ -414,9 +415,10 @@ function lighthouseScore(cli, url) {
       '--quiet',
       `--chrome-flags=--headless=new --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath }, stdio: ['ignore', 'ignore', 'ignore'], timeout: 120_000 },
+    { env: { ...process.env, CHROME_PATH: chromiumPath }, stdio: ['ignore', 'ignore', 'inherit'], timeout: 300_000 },
   );
-  if (run.status !== 0) return null;
+  const status = await new Promise((done) => run.on('exit', (code) => done(code)));
+  if (status !== 0) return null;
   const { categories } = JSON.parse(readFileSync(outFile, 'utf8'));
   return Math.round(categories.performance.score * 100);
 }
