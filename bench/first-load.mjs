@@ -482,7 +482,7 @@ function report(samples, lighthouse) {
         }
         const ratio = median(ratios);
         out(
-          `${route} ${cpu}x: header time ratio ${ratio === null ? '-' : ratio.toFixed(2)} (${ratio === null ? '-' : `${Math.round((1 - ratio) * 100)} % sooner`})`,
+          `${route} ${cpu}x: header time ratio ${ratio === null ? '-' : ratio.toFixed(2)}${ratio === null ? '' : ratio <= 1 ? ` (${Math.round((1 - ratio) * 100)} % sooner)` : ` (${Math.round((ratio - 1) * 100)} % later)`}`,
         );
       }
     }
