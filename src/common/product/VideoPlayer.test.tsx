@@ -6,6 +6,7 @@ import { fakePlayers } from '../testing/fakeVideoPlayer';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { VideoPlayer } from './VideoPlayer';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../testing/fakeVideoPlayer').fakeExpoVideo());
 
 const lastPlayer = () => fakePlayers[fakePlayers.length - 1];
