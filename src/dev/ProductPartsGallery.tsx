@@ -15,6 +15,7 @@ import { ProductQuestion } from '../screens/product/components/ProductQuestion';
 import { SizeSelector } from '../screens/product/components/SizeSelector';
 import { appTheme } from '../theme/appTheme';
 import type { ProductDetail, SizeOption } from '../types/product';
+import { bindMessageEvents } from '../utils/messageHelpers';
 
 const defaultPath = 'kavya-sethi/blue-sequinned-organza-kurta-set-195.html';
 
@@ -29,6 +30,9 @@ export function ProductPartsGallery() {
   const [failure, setFailure] = useState('');
   const [selectedSize, setSelectedSize] = useState<SizeOption | null>(null);
   const [handedBack, setHandedBack] = useState('');
+
+  // The navigation root turns bus notices into snackbars in the app; here the page does it.
+  useEffect(() => bindMessageEvents(), []);
 
   useEffect(() => {
     fetch(`${settings.apiUrl}/newGetProductDetailAPI/${path}/INR`)
