@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../common/Button';
 import { styles as box } from '../../../common/product/sizeBox';
 import { Text } from '../../../common/Text';
-import { VectorIcon } from '../../../common/VectorIcon';
+import { VectorIcon, type VectorIconName } from '../../../common/VectorIcon';
 import { appTheme } from '../../../theme/appTheme';
 import type { CustomMeasurement, ProductDetail, SizeOption } from '../../../types/product';
 import { isSet } from '../../../utils/valueChecks';
@@ -70,7 +70,14 @@ function SizeBox({ size, selected, onPress }: { size: SizeOption; selected?: Siz
   );
 }
 
-function InfoHeading({ icon, title }: { icon: React.ComponentProps<typeof VectorIcon>['name']; title: string }) {
+const lineIcons = {
+  stock: 'clock-outline',
+  fit: 'tape-measure',
+  readyToShip: 'truck-fast-outline',
+  standard: 'truck-outline',
+} satisfies Record<string, VectorIconName>;
+
+function InfoHeading({ icon, title }: { icon: VectorIconName; title: string }) {
   return (
     <View style={styles.infoHeading}>
       <VectorIcon name={icon} size={18} />
@@ -127,7 +134,7 @@ export function SizeSelector({
       </View>
       {stock !== 0 ? (
         <View style={box.separators}>
-          <InfoHeading icon="clock-outline" title="Limited Stock :" />
+          <InfoHeading icon={lineIcons.stock} title="Limited Stock :" />
           <View style={styles.stockRow}>
             <Text type="h4" color={colors.exEarkGrey}>
               {`${stock} Quantity left`}
@@ -142,7 +149,7 @@ export function SizeSelector({
       ) : null}
       {fit.length > 0 ? (
         <View style={box.separators}>
-          <InfoHeading icon="tape-measure" title="Product Fit" />
+          <InfoHeading icon={lineIcons.fit} title="Product Fit" />
           <View style={styles.fitRow}>
             {fit.map((text) => (
               <Text key={text} type="h4" color={colors.exEarkGrey}>
@@ -154,7 +161,10 @@ export function SizeSelector({
       ) : null}
       {shipping ? (
         <View style={box.separators}>
-          <InfoHeading icon={shipping.readyToShip ? 'truck-fast-outline' : 'truck-outline'} title={shipping.title} />
+          <InfoHeading
+            icon={shipping.readyToShip ? lineIcons.readyToShip : lineIcons.standard}
+            title={shipping.title}
+          />
           <Text type="h4" color={colors.exEarkGrey} style={box.mt2}>
             {shipping.disclaimer}
           </Text>
