@@ -9,12 +9,13 @@ import { keepSplashScreen } from './src/platform/splashScreen';
 // The splash stays up until start-up has decided whether the app may open.
 keepSplashScreen();
 
-// Development web builds open the card gallery at /?gallery=cards; production bundles leave it out.
+// Development web builds open the card gallery at /?gallery=cards and the product page parts at
+// /?gallery=product; production bundles leave them out.
 function pickRoot(): React.ComponentType {
   if (
     process.env.NODE_ENV !== 'production' &&
     typeof window !== 'undefined' &&
-    window.location?.search?.includes('gallery=cards')
+    /gallery=(cards|product)\b/.test(window.location?.search ?? '')
   ) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./src/dev/GalleryRoot').default;

@@ -27,6 +27,8 @@ export const settings = {
   shopWebOrigin: process.env.EXPO_PUBLIC_SHOP_WEB_ORIGIN || demoShop,
   /** Where header icons and other static pictures are served from. */
   imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST || `${demoShop}/images`,
+  /** The video service's embed page of the how-to-measure video. */
+  howToMeasureEmbedUrl: process.env.EXPO_PUBLIC_HOW_TO_MEASURE_EMBED_URL || `${demoShop}/embed/how-to-measure`,
   /** The social-feed service's origin. */
   socialFeedUrl: process.env.EXPO_PUBLIC_SOCIAL_FEED_URL || `${demoShop}/social`,
   algoliaApiKey: process.env.EXPO_PUBLIC_ALGOLIA_API_KEY || '0123456789abcdef0123456789abcdef',
@@ -62,5 +64,11 @@ export const settings = {
     'demo-store-1,demo-store-2,demo-store-3,demo-store-4,demo-store-5,demo-store-6,demo-store-7,demo-store-8,demo-store-9'
   ).split(','),
 };
+
+/** The shop's web host name, as shoppers know the shop ("saffrelle.com"). */
+export const shopWebHost = settings.shopWebOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/?#].*$/, '');
+
+/** A picture or drawing on the shop's image host. */
+export const imageHostUrl = (path: string) => `${settings.imageHost}/${path}`;
 
 export type AppSettings = typeof settings;

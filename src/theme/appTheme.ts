@@ -87,6 +87,17 @@ const colors = {
   cartSizeUnavailable: '#d5d6d9',
   cartStockBadge: '#212121',
   readyToShipPink: '#ED3897',
+  // Product page parts.
+  galleryDot: '#dbdbdb',
+  posterBox: '#2b2b2b',
+  viewerBackdrop: 'rgba(0,0,0,0.92)',
+  offerRule: 'rgba(216, 216, 216, 0.5)',
+  sizeBoxBorder: '#d8d8d8',
+  sizeUnavailable: '#d5d6d9',
+  stockTag: '#212121',
+  soldOutText: '#6d6e71',
+  coinGold: '#f4b400',
+  coinGoldDark: '#c98f00',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };

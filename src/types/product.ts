@@ -80,3 +80,26 @@ export interface ProductDetailReply {
   msg?: string;
   result?: ProductDetail;
 }
+
+/** Body measurements and contact details from the custom-tailoring form, sent as JSON text with a tailored size. */
+export type CustomMeasurement = {
+  units: 'cms' | 'inches' | string;
+  email: string;
+  mobileNo: string;
+  custom_measurement_gender: 'womens' | 'mens';
+  tabType: 'iKnowMySize' | 'idontKnowMySize';
+  name?: string;
+  specialRequest?: string;
+  /** The measurement fields, by key, as typed. */
+  [measurement: string]: string | undefined;
+};
+
+/** The gift-card form's values, sent as `giftCartData`. */
+export type GiftCardValues = {
+  customValue: string;
+  name_from: string;
+  name_to: string;
+  email_to: string;
+  message?: string;
+  price?: string;
+};

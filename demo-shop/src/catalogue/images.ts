@@ -145,7 +145,7 @@ export function drawPicture(path: string): string {
   }
   const header = /^sfrl-assets\/icons\/([a-z0-9_-]+\.svg)$/.exec(path);
   if (header && HEADER_PICTURES[header[1]]) return HEADER_PICTURES[header[1]];
-  const icon = /^icons\/([a-z-]+)\.svg$/.exec(path) ?? /(play|pause)-icon-hover\.svg$/.exec(path);
+  const icon = /^icons\/([a-z-]+)\.svg$/.exec(path) ?? /(play|pause)-icon(?:-hover)?\.svg$/.exec(path);
   if (icon) {
     const drawn = iconPicture(icon[1]);
     if (drawn) return drawn;

@@ -496,4 +496,29 @@ describe('videos', () => {
     expect((await fetch(saleClip, { headers: { Range: `bytes=${whole.length}-` } })).status).toBe(416);
     expect((await fetch(`${base}/videos/clip.mp4`)).status).toBe(404);
   });
+
+  it('answers 404 for the clip that was taken down, which its product page still names', async () => {
+    const withdrawn = products.find((p) => p.id === 200)!;
+    const [address] = (await productPage(withdrawn.url)).result.product_videos;
+    expect(address).toMatch(/\/videos\/withdrawn\//);
+    expect((await fetch(address)).status).toBe(404);
+  });
+
+  it('serves the how-to-measure embed muted, playing at once only with autoplay=1', async () => {
+    const page = async (query: string) => {
+      const res = await fetch(`${base}/embed/how-to-measure${query}`);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      return res.text();
+    };
+    const playing = await page('?autoplay=1&origin=http%3A%2F%2Flocalhost&rel=0');
+    expect(playing).toMatch(/<video[^>]* muted[^>]* autoplay/);
+    expect(await page('')).not.toMatch(/autoplay/);
+    const clip = /src="([^"]+)"/.exec(playing)![1];
+    expect((await fetch(`${base}${clip}`)).status).toBe(200);
+  });
+
+  it('draws the gallery’s play icon', async () => {
+    const res = await fetch(`${base}/images/sfrl-assets/icons/play-icon.svg`);
+    expect(await res.text()).toContain('M8 5 L19 12 L8 19 Z');
+  });
 });

@@ -5,7 +5,7 @@ import type { WhatsNewItem } from '../../../src/types/whatsNew';
 import { absolute, discountOf, listingPicture, priceIn, sellingRupees, type CurrencyCode } from './lookup';
 import { CUSTOM_TAILORED, type SeedProduct, type SeedSize } from './seed';
 import { saleEnd } from './saleWindows';
-import { videoUrl } from './videos';
+import { videoUrl, WITHDRAWN } from './videos';
 
 /** How one answer is written: its currency and the origin its pictures are served from. */
 export type View = { currency: CurrencyCode; origin: string };
@@ -252,8 +252,13 @@ export function productDetail(product: SeedProduct, view: View): ProductDetail {
       ? { url: 'shop/bridal-edit', imagePath: absolute('/images/banners/stamp-tailored-100x100.svg', view.origin) }
       : {},
     image_array_zoom: pictures,
-    // Every fifth piece has a short clip after its pictures.
-    product_videos: product.id % 5 === 0 ? [videoUrl(`products/${product.id}`, view)] : [],
+    // Every fifth piece has a short clip after its pictures; every 200th piece's clip was taken down.
+    product_videos:
+      product.id % 200 === 0
+        ? [videoUrl(`${WITHDRAWN}products/${product.id}`, view)]
+        : product.id % 5 === 0
+          ? [videoUrl(`products/${product.id}`, view)]
+          : [],
   };
   return detail;
 }

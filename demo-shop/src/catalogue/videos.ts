@@ -13,6 +13,9 @@ const CLIP_FILE = join(__dirname, '..', '..', 'assets', 'loom.webm');
 
 let clip: Buffer | undefined;
 
+/** Clips under this folder have been taken down: they answer 404, as a removed upload does. */
+export const WITHDRAWN = 'withdrawn/';
+
 /** Absolute address of a named video. */
 export function videoUrl(name: string, view: View): string {
   return absolute(`/videos/${name}.webm`, view.origin);
@@ -28,10 +31,26 @@ export function byteRange(header: string | undefined, length: number): [number, 
   return start <= end && start < length ? [start, end] : undefined;
 }
 
+/** The video service's embed page of the how-to-measure video: the demo clip, muted, playing at once with autoplay=1. */
+export function embedPage(autoplay: boolean): string {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8"><title>How to measure</title>' +
+    '<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style>' +
+    `</head><body><video id="clip" src="/videos/how-to-measure.webm" muted playsinline controls${autoplay ? ' autoplay' : ''}></video></body></html>`
+  );
+}
+
 export function registerVideoRoutes(app: FastifyInstance): void {
+  app.get('/embed/how-to-measure', async (request, reply) => {
+    const { autoplay } = request.query as Record<string, string | undefined>;
+    return reply.header('Content-Type', 'text/html; charset=utf-8').send(embedPage(autoplay === '1'));
+  });
+
   app.get('/videos/*', async (request, reply) => {
     const name = String((request.params as Record<string, string>)['*'] ?? '');
-    if (!/^[a-z0-9/_-]+\.webm$/i.test(name)) return reply.code(404).send({ isSuccess: false, msg: 'Video not found' });
+    if (!/^[a-z0-9/_-]+\.webm$/i.test(name) || name.startsWith(WITHDRAWN)) {
+      return reply.code(404).send({ isSuccess: false, msg: 'Video not found' });
+    }
     clip ??= readFileSync(CLIP_FILE);
     reply
       .header('Content-Type', 'video/webm')
