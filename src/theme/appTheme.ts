@@ -87,6 +87,8 @@ const colors = {
   cartSizeUnavailable: '#d5d6d9',
   cartStockBadge: '#212121',
   readyToShipPink: '#ED3897',
+  /** The action of the product page's same-size notice. */
+  noticeActionGreen: 'green',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };
