@@ -15,6 +15,7 @@ import { ShippingInformationScreen } from '../screens/info/ShippingInformationSc
 import { StoreLocatorScreen } from '../screens/info/StoreLocatorScreen';
 import { TermsAndConditionsScreen } from '../screens/info/TermsAndConditionsScreen';
 import { ProductListFilterScreen } from '../screens/listing/ProductListFilterScreen';
+import { ProductScreen } from '../screens/product/ProductScreen';
 import { SimilarProductsScreen } from '../screens/product/SimilarProductsScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
@@ -32,7 +33,7 @@ const screens = {
   dynamicUrl1: DynamicUrlScreen,
   dynamicUrl2: DynamicUrlScreen,
   dynamicUrl3: DynamicUrlScreen,
-  product: PlaceholderScreen,
+  product: ProductScreen,
   ProductListFilter: ProductListFilterScreen,
   Cart: CartScreen,
   Login: LoginScreen,

@@ -98,6 +98,8 @@ const colors = {
   soldOutText: '#6d6e71',
   coinGold: '#f4b400',
   coinGoldDark: '#c98f00',
+  /** The action of the product page's same-size notice. */
+  noticeActionGreen: 'green',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };

@@ -82,3 +82,21 @@ export interface CartReply {
   cartInfo?: CartInfo;
   result?: CartInfo;
 }
+
+/** The body that adds one line to the bag (a size, a tailored size, or a gift card). */
+export interface AddToCartRequest {
+  cartId: string;
+  productId: string | number;
+  productSku: string;
+  productQty: number;
+  userId: string;
+  currencyCode: string;
+  /** The same stored user id again. */
+  profileId: string;
+  optionId?: string | number;
+  optionValue?: string | number;
+  /** JSON text of the entered measurements; only with the "Custom Tailored" size. */
+  custom_measurement?: string;
+  /** The gift-card form's values; then no option keys. */
+  giftCartData?: Record<string, unknown>;
+}
