@@ -20,6 +20,7 @@ import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { ProductListScreen } from '../screens/listing/ProductListScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { rootRouteRows } from './routeRows';
 import type { RootRouteName, RouteEntry } from './types';
 
@@ -27,7 +28,7 @@ import type { RootRouteName, RouteEntry } from './types';
 // route without a line does not compile.
 const screens = {
   Root: BottomTabStack,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   productList: ProductListScreen,
   dynamicUrl1: DynamicUrlScreen,
   dynamicUrl2: DynamicUrlScreen,
