@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
@@ -40,7 +41,7 @@ const screens = {
   Signup: SignupScreen,
   popularBlog: PopularBlogScreen,
   ForgotPassword: ForgotPasswordScreen,
-  Account: PlaceholderScreen,
+  Account: AccountScreen,
   myAccountProfileDetails: PlaceholderScreen,
   myAccountOrderHistory: OrderHistoryScreen,
   myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
