@@ -8,6 +8,7 @@ import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
 import { OrderHistoryDetailScreen } from '../screens/account/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from '../screens/account/OrderHistoryScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
+import { WishlistScreen } from '../screens/account/WishlistScreen';
 import { SaleInterimScreen } from '../screens/home/SaleInterimScreen';
 import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
 import { PopularBlogScreen } from '../screens/info/PopularBlogScreen';
@@ -47,7 +48,7 @@ const screens = {
   myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
   myAccountManageAddress: ManageAddressScreen,
   myAccountCredits: PlaceholderScreen,
-  myAccountWishlist: PlaceholderScreen,
+  myAccountWishlist: WishlistScreen,
   CheckoutExpressLogin: PlaceholderScreen,
   CheckoutAddress: PlaceholderScreen,
   CheckoutBillingAddress: PlaceholderScreen,
