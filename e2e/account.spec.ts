@@ -92,3 +92,57 @@ test('LOGOUT still ends signed out on home while the server never answers', asyn
   expect(await stored(page, 'userID')).toBeNull();
   expect(await stored(page, 'cartId')).toBeNull();
 });
+
+test('Personal Details: a new phone is saved; a wrong old password keeps the fields, the right one empties them', async ({
+  page,
+  request,
+}) => {
+  await signInToHub(page);
+  await row(page, 'PERSONAL DETAILS').click();
+  await expectRoute(page, 'myAccountProfileDetails');
+  await expect(visible(page, 'fname')).toHaveValue(MEMBER.name);
+  await expect(visible(page, 'email')).toHaveValue(MEMBER.email);
+  await expect(visible(page, 'email')).not.toBeEditable();
+
+  await visible(page, 'phoneNumber').fill('9123456780');
+  await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+  await expect(snackbar(page)).toHaveText('Changed Successfully!');
+  await expect(visible(page, 'overlay-loader')).toHaveCount(0);
+  expect(await bodiesOf(request, '/napi/updateUser')).toEqual([
+    { fname: MEMBER.name, phoneNumber: '9123456780', email: MEMBER.email, userId: MEMBER.userId },
+  ]);
+
+  const fillPasswords = async (old: string) => {
+    await visible(page, 'old_password').fill(old);
+    await visible(page, 'password').fill('new-secret');
+    await visible(page, 'confirmnewpassword').fill('new-secret');
+    await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+  };
+  await fillPasswords('not-my-password');
+  await expect(snackbar(page)).toHaveText('Your old password is not correct.');
+  await expect(snackbar(page)).toHaveCSS('color', RED);
+  await expect(visible(page, 'overlay-loader')).toHaveCount(0);
+  await expect(visible(page, 'old_password')).toHaveValue('not-my-password');
+  await expect(visible(page, 'password')).toHaveValue('new-secret');
+
+  await fillPasswords(MEMBER.password);
+  await expect(snackbar(page)).toHaveText('Password Changed Successfully!');
+  for (const name of ['old_password', 'password', 'confirmnewpassword'])
+    await expect(visible(page, name)).toHaveValue('');
+  // The request log never holds a password.
+  const logged = JSON.stringify(await bodiesOf(request, '/napi/changePassword'));
+  expect(logged).not.toContain('new-secret');
+  expect(logged).not.toContain(MEMBER.password);
+
+  // The hub shows the new profile, and the new password signs in.
+  await page.goBack();
+  await expectRoute(page, 'Account');
+  await row(page, 'LOGOUT').click();
+  await expectRoute(page, 'Home');
+  await visible(page, 'header-account').click();
+  await visible(page, 'email').fill(MEMBER.email);
+  await visible(page, 'password').fill('new-secret');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expectRoute(page, 'Account');
+  await expect(page.getByText(MEMBER.name, { exact: true })).toBeVisible();
+});

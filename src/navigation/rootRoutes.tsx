@@ -7,6 +7,7 @@ import { LoginScreen } from '../screens/account/LoginScreen';
 import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
 import { OrderHistoryDetailScreen } from '../screens/account/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from '../screens/account/OrderHistoryScreen';
+import { ProfileDetailsScreen } from '../screens/account/ProfileDetailsScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { WishlistScreen } from '../screens/account/WishlistScreen';
 import { SaleInterimScreen } from '../screens/home/SaleInterimScreen';
@@ -43,7 +44,7 @@ const screens = {
   popularBlog: PopularBlogScreen,
   ForgotPassword: ForgotPasswordScreen,
   Account: AccountScreen,
-  myAccountProfileDetails: PlaceholderScreen,
+  myAccountProfileDetails: ProfileDetailsScreen,
   myAccountOrderHistory: OrderHistoryScreen,
   myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
   myAccountManageAddress: ManageAddressScreen,
