@@ -56,17 +56,28 @@ function pathOf(url: string): string {
   return q === -1 ? url : url.slice(0, q);
 }
 
+// The search service's client sends its JSON as plain text; the log keeps it parsed.
+function parsedText(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
 export function registerControl(app: FastifyInstance): void {
   // Log every shop call and apply the failure rule before any route runs.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
-    if (!path.startsWith('/napi') && path !== '/widgets' && !path.startsWith('/social/')) return;
+    if (!path.startsWith('/napi') && path !== '/widgets' && !path.startsWith('/social/') && !path.startsWith('/1/indexes/'))
+      return;
     control.log.push({
       method: request.method,
       path,
       query: redact({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
       headers: redact({ ...request.headers }) as Record<string, unknown>,
-      body: redact(request.body),
+      body: redact(path.startsWith('/1/indexes/') ? parsedText(request.body) : request.body),
     });
     if (control.log.length > LOG_LIMIT) control.log.splice(0, control.log.length - LOG_LIMIT);
 

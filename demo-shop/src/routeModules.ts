@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerCatalogueRoutes } from './catalogue/routes';
+import { registerSearchServiceRoutes } from './catalogue/searchService';
 import { registerSocialFeedRoutes } from './catalogue/socialFeed';
 import { registerWidgetRoutes } from './catalogue/widgets';
 import { registerCustomerRoutes } from './customer/routes';
@@ -11,4 +12,5 @@ export async function registerRouteModules(app: FastifyInstance): Promise<void> 
   await registerCustomerRoutes(app);
   registerWidgetRoutes(app);
   registerSocialFeedRoutes(app);
+  registerSearchServiceRoutes(app);
 }

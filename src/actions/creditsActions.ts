@@ -1,5 +1,11 @@
 import apiClient from '../api/apiClient';
-import { CREDITS_LIST_FAILURE, CREDITS_LIST_REQUESTING, CREDITS_LIST_SUCCESS } from '../reducers/actionTypes';
+import {
+  CREDITS_LIST_FAILURE,
+  CREDITS_LIST_REQUESTING,
+  CREDITS_LIST_SUCCESS,
+  RESET_CREDITS,
+  type Action,
+} from '../reducers/actionTypes';
 import type { AppThunk, RootState } from '../store/stateStore';
 import type { CreditsData, GiftCardRedeemReply } from '../types/credits';
 import { failWith, holdsData, isSuccessFieldSet, requestRecord } from './requestFlow';
@@ -33,3 +39,5 @@ export const fetchIfNeeded = (body: CreditsBody): AppThunk<Promise<void>> =>
 
 /** The credits screen reads the answer itself; nothing goes into the store. */
 export const redeemGiftCard = (body: GiftCardBody) => apiClient.post<GiftCardRedeemReply>('/redeamGiftCard', body);
+
+export const resetCredits = (): Action => ({ type: RESET_CREDITS });

@@ -4,6 +4,7 @@ import {
   ORDER_CONFIRMATION_FAILURE,
   ORDER_CONFIRMATION_REQUESTING,
   ORDER_CONFIRMATION_SUCCESS,
+  RESET_ORDER_CONFIRMATION,
   type Action,
 } from '../reducers/actionTypes';
 import type { ApiReply } from '../types/api';
@@ -41,3 +42,5 @@ export const setOrderConfirmationDetails = (details: OrderConfirmationData): Act
   type: ORDER_CONFIRMATION_SUCCESS,
   data: details,
 });
+
+export const resetOrderConfirmation = (): Action => ({ type: RESET_ORDER_CONFIRMATION });

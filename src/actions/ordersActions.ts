@@ -1,6 +1,12 @@
 import apiClient from '../api/apiClient';
 import type { AppThunk } from '../store/stateStore';
-import { ORDERS_LIST_FAILURE, ORDERS_LIST_REQUESTING, ORDERS_LIST_SUCCESS } from '../reducers/actionTypes';
+import {
+  ORDERS_LIST_FAILURE,
+  ORDERS_LIST_REQUESTING,
+  ORDERS_LIST_SUCCESS,
+  RESET_ORDERS,
+  type Action,
+} from '../reducers/actionTypes';
 import type { ApiReply } from '../types/api';
 import type { OrderListEntry } from '../types/orders';
 import { failWith, isSuccessSet, refusalText, requestRecord } from './requestFlow';
@@ -19,3 +25,5 @@ export const fetchOrders = (body: OrdersBody): AppThunk<Promise<void>> =>
     refused: (reply) => ({ type: ORDERS_LIST_FAILURE, err: refusalText(reply) }),
     failure: failWith(ORDERS_LIST_FAILURE),
   });
+
+export const resetOrders = (): Action => ({ type: RESET_ORDERS });

@@ -1,4 +1,5 @@
 import apiClient, { queryDataText } from '../api/apiClient';
+import { createSearchProducts, type SearchProducts } from '../api/searchClient';
 import type { AppThunk } from '../store/stateStore';
 import {
   ALL_SEARCH_FAILURE,
@@ -53,3 +54,8 @@ export const fetchAllResultsForQuery = (query: SearchQuery, more = false): AppTh
     // The search screen reads the failure itself, not only its text.
     failure: (error) => ({ type: ALL_SEARCH_FAILURE, err: error }),
   });
+
+export type { SearchAnswer, SearchProducts } from '../api/searchClient';
+
+/** The search screen's client of the products index, made once per screen. */
+export const createProductSearch = (): SearchProducts => createSearchProducts();

@@ -35,6 +35,23 @@ describe('fetchIfNeeded', () => {
     await h.store.dispatch(fetchIfNeeded({ currencyCode: 'INR', userId: '77' }));
     expect(h.store.getState().user.userData.data).toEqual(profile);
   });
+
+  it("another shopper's id drops the held profile before asking, so the last name never shows", async () => {
+    await loadProfile();
+    const other = { personal: { firstname: 'Ravi', email: 'r@x.in' } };
+    h.http.onPost('/getUser').reply(200, { isSuccess: true, result: other });
+    const pending = h.store.dispatch(fetchIfNeeded({ currencyCode: 'INR', userId: '88' }));
+    expect(h.store.getState().user.userData.loading).toBe(true);
+    expect(h.store.getState().user.userData.data ?? null).toBeNull();
+    await pending;
+    expect(JSON.parse(h.http.history.post[1].data)).toEqual({ currencyCode: 'INR', userId: '88' });
+    expect(h.store.getState().user.userData.data).toEqual(other);
+
+    // A profile held under no id (a reset since) is asked again as well.
+    h.store.dispatch(resetUser());
+    await h.store.dispatch(fetchIfNeeded({ currencyCode: 'INR', userId: '88' }));
+    expect(h.http.history.post).toHaveLength(3);
+  });
 });
 
 describe('updateUser', () => {

@@ -44,10 +44,23 @@ export interface PasswordBody {
 
 const TRY_AGAIN = 'Something went wrong please try again.';
 
-export const fetchIfNeeded = (body: ProfileBody): AppThunk<Promise<void>> =>
+/**
+ * Asks for the profile unless the record holds this very user's. A profile held for someone else
+ * (a sign-in as another shopper since) is dropped first, so their name never shows.
+ */
+export const fetchIfNeeded =
+  (body: ProfileBody): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    const { user } = getState();
+    const ownProfile = user.profileUserId === body.userId;
+    if (holdsData(user.userData) && ownProfile) return Promise.resolve();
+    if (!ownProfile) dispatch({ type: RESET_USER });
+    return profileRequest(body)(dispatch, getState, extra);
+  };
+
+const profileRequest = (body: ProfileBody): AppThunk<Promise<void>> =>
   requestRecord<ApiReply<UserData>>({
-    skipWhen: (state) => holdsData(state.user.userData),
-    requesting: { type: USER_PROFILE_REQUESTING },
+    requesting: { type: USER_PROFILE_REQUESTING, userId: body.userId },
     send: () => apiClient.post('/getUser', body),
     test: isSuccessSet,
     success: (reply) => ({ type: USER_PROFILE_SUCCESS, data: reply.result }),

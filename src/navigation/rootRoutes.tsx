@@ -1,12 +1,15 @@
 import type React from 'react';
 
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
 import { OrderHistoryDetailScreen } from '../screens/account/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from '../screens/account/OrderHistoryScreen';
+import { ProfileDetailsScreen } from '../screens/account/ProfileDetailsScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
+import { WishlistScreen } from '../screens/account/WishlistScreen';
 import { SaleInterimScreen } from '../screens/home/SaleInterimScreen';
 import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
 import { PopularBlogScreen } from '../screens/info/PopularBlogScreen';
@@ -21,6 +24,7 @@ import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { ProductListScreen } from '../screens/listing/ProductListScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { rootRouteRows } from './routeRows';
 import type { RootRouteName, RouteEntry } from './types';
 
@@ -28,7 +32,7 @@ import type { RootRouteName, RouteEntry } from './types';
 // route without a line does not compile.
 const screens = {
   Root: BottomTabStack,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   productList: ProductListScreen,
   dynamicUrl1: DynamicUrlScreen,
   dynamicUrl2: DynamicUrlScreen,
@@ -40,13 +44,13 @@ const screens = {
   Signup: SignupScreen,
   popularBlog: PopularBlogScreen,
   ForgotPassword: ForgotPasswordScreen,
-  Account: PlaceholderScreen,
-  myAccountProfileDetails: PlaceholderScreen,
+  Account: AccountScreen,
+  myAccountProfileDetails: ProfileDetailsScreen,
   myAccountOrderHistory: OrderHistoryScreen,
   myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
   myAccountManageAddress: ManageAddressScreen,
   myAccountCredits: PlaceholderScreen,
-  myAccountWishlist: PlaceholderScreen,
+  myAccountWishlist: WishlistScreen,
   CheckoutExpressLogin: PlaceholderScreen,
   CheckoutAddress: PlaceholderScreen,
   CheckoutBillingAddress: PlaceholderScreen,

@@ -100,6 +100,8 @@ export const RESET_USER_ADDRESS = 'RESET_USER_ADDRESS';
 export const ORDER_CONFIRMATION_REQUESTING = 'ORDER_CONFIRMATION_REQUESTING';
 export const ORDER_CONFIRMATION_SUCCESS = 'ORDER_CONFIRMATION_SUCCESS';
 export const ORDER_CONFIRMATION_FAILURE = 'ORDER_CONFIRMATION_FAILURE';
+/** Sent on logout: the next shopper must not find the last one's confirmation. */
+export const RESET_ORDER_CONFIRMATION = 'RESET_ORDER_CONFIRMATION';
 
 // wishlist
 export const WISHLIST_REQUESTING = 'WISHLIST_REQUESTING';
@@ -115,6 +117,7 @@ export const REMOVE_TO_WISHLIST_SUCCESS = 'REMOVE_TO_WISHLIST_SUCCESS';
 export const ORDERS_LIST_REQUESTING = 'ORDERS_LIST_REQUESTING';
 export const ORDERS_LIST_SUCCESS = 'ORDERS_LIST_SUCCESS';
 export const ORDERS_LIST_FAILURE = 'ORDERS_LIST_FAILURE';
+export const RESET_ORDERS = 'RESET_ORDERS';
 
 // user
 export const USER_PROFILE_REQUESTING = 'USER_PROFILE_REQUESTING';
@@ -130,6 +133,7 @@ export const RESET_USER = 'RESET_USER';
 export const CREDITS_LIST_REQUESTING = 'CREDITS_LIST_REQUESTING';
 export const CREDITS_LIST_SUCCESS = 'CREDITS_LIST_SUCCESS';
 export const CREDITS_LIST_FAILURE = 'CREDITS_LIST_FAILURE';
+export const RESET_CREDITS = 'RESET_CREDITS';
 
 // interim
 export const WHATSNEW_REQUESTING = 'WHATSNEW_REQUESTING';
@@ -246,6 +250,7 @@ export interface ActionPayloads {
   [ORDER_CONFIRMATION_REQUESTING]: Bare;
   [ORDER_CONFIRMATION_SUCCESS]: Answer<OrderConfirmationData>;
   [ORDER_CONFIRMATION_FAILURE]: Failed;
+  [RESET_ORDER_CONFIRMATION]: Bare;
 
   [WISHLIST_REQUESTING]: Bare;
   [WISHLIST_SUCCESS]: Answer<ProductSummary[]>;
@@ -260,8 +265,10 @@ export interface ActionPayloads {
   [ORDERS_LIST_REQUESTING]: Bare;
   [ORDERS_LIST_SUCCESS]: Answer<OrderListEntry[]>;
   [ORDERS_LIST_FAILURE]: Failed;
+  [RESET_ORDERS]: Bare;
 
-  [USER_PROFILE_REQUESTING]: Bare;
+  /** The user id the profile is asked for: the record belongs to that shopper. */
+  [USER_PROFILE_REQUESTING]: { data?: undefined; err?: undefined; userId?: string };
   [USER_PROFILE_SUCCESS]: Answer<UserData>;
   [USER_PROFILE_FAILURE]: Failed;
   [USER_UPDATING_REQUESTING]: Bare;
@@ -273,6 +280,7 @@ export interface ActionPayloads {
   [CREDITS_LIST_REQUESTING]: Bare;
   [CREDITS_LIST_SUCCESS]: Answer<CreditsData>;
   [CREDITS_LIST_FAILURE]: Failed;
+  [RESET_CREDITS]: Bare;
 
   [WHATSNEW_REQUESTING]: Bare;
   [WHATSNEW_SUCCESS]: Answer<WhatsNewData>;

@@ -18,6 +18,8 @@ export function creditsReducer(state: CreditsState = initialCreditsState, action
       return success(state, 'creditsData', action);
     case types.CREDITS_LIST_FAILURE:
       return failure(state, 'creditsData', action);
+    case types.RESET_CREDITS:
+      return initialCreditsState;
     default:
       return state;
   }

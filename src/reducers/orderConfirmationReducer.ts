@@ -20,6 +20,8 @@ export function orderConfirmationReducer(
       return { ...state, loading: false, data: action.data, err: null };
     case types.ORDER_CONFIRMATION_FAILURE:
       return failure(state, null, action);
+    case types.RESET_ORDER_CONFIRMATION:
+      return initialOrderConfirmationState;
     default:
       return state;
   }

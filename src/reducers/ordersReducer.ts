@@ -17,6 +17,8 @@ export function ordersReducer(state: OrdersState = initialOrdersState, action: A
       return { ...success(state, null, action), err: null };
     case types.ORDERS_LIST_FAILURE:
       return failure(state, null, action);
+    case types.RESET_ORDERS:
+      return initialOrdersState;
     default:
       return state;
   }

@@ -94,6 +94,7 @@ describe('user', () => {
         },
       },
       isUserDataUpdating: false,
+      profileUserId: null,
     });
   });
 });

@@ -7,11 +7,14 @@ import { failure, initailRequestData, startLoading, success } from './reducerHel
 export interface UserState {
   userData: RequestData<UserData>;
   isUserDataUpdating: boolean;
+  /** Whose profile `userData` holds (or is loading): the user id it was asked for. */
+  profileUserId: string | null;
 }
 
 export const initialUserState: UserState = {
   userData: initailRequestData,
   isUserDataUpdating: false,
+  profileUserId: null,
 };
 
 /** The profile update answers without the profile; apply what was sent. */
@@ -33,7 +36,7 @@ function updateUser(state: UserState, body: { fname?: string; phoneNumber?: stri
 export function userReducer(state: UserState = initialUserState, action: Action): UserState {
   switch (action.type) {
     case types.USER_PROFILE_REQUESTING:
-      return startLoading(state, 'userData');
+      return { ...startLoading(state, 'userData'), profileUserId: action.userId ?? null };
     case types.USER_PROFILE_SUCCESS:
       return success(state, 'userData', action);
     case types.USER_PROFILE_FAILURE:
@@ -45,7 +48,7 @@ export function userReducer(state: UserState = initialUserState, action: Action)
     case types.UPDATE_USER:
       return updateUser(state, action.data);
     case types.RESET_USER:
-      return { ...state, userData: initailRequestData };
+      return { ...state, userData: initailRequestData, profileUserId: null };
     default:
       return state;
   }

@@ -106,6 +106,7 @@ export const getVueaiMadUuid = () => read(storageKeys.vueaiMadUuid);
 
 export const setVueaiUserId = (value: string) => write(storageKeys.vueaiUserId, value);
 export const getVueaiUserId = () => read(storageKeys.vueaiUserId);
+export const removeVueaiUserId = () => remove(storageKeys.vueaiUserId);
 
 export const setPayPalRequestId = (value: string) => write(storageKeys.payPalRequestId, value);
 export const getPayPalRequestId = () => read(storageKeys.payPalRequestId);
