@@ -4,7 +4,9 @@ import { resetShop } from './shop';
 
 const route = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __sfrlTest: { currentRoute: () => { name: string; params?: object } } }).__sfrlTest.currentRoute(),
+    (
+      window as unknown as { __sfrlTest: { currentRoute: () => { name: string; params?: object } } }
+    ).__sfrlTest.currentRoute(),
   );
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -52,4 +54,32 @@ test('the member sees the newest order first and opens the detail of the paid on
   await expect(page.getByText('Billing Address').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Track Order').filter({ visible: true })).toBeVisible();
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/order-detail.png`, fullPage: true });
+});
+
+test('credits: a gift card is redeemed once into the wallet', async ({ page }) => {
+  await signedInOn(page, 'myAccountCredits');
+  await expect(visible(page, 'credits-total')).toHaveText('₹1,500');
+  await expect(visible(page, 'credits-row')).toHaveCount(2);
+
+  await page.getByText('ADD CREDITS VIA GIFTCARD').click();
+  await page.getByRole('button', { name: 'REDEEM' }).click();
+  await expect(page.getByText(/Gift Card Code is a required field/i)).toBeVisible();
+  const field = page.getByPlaceholder('ENTER GIFT CARD CODE');
+  await field.fill('SFRLGIFT1000');
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/credits-modal.png` });
+  await page.getByRole('button', { name: 'REDEEM' }).click();
+  await expect(
+    page.getByText('Your wallet has been updated with 1000 against gift card code SFRLGIFT1000'),
+  ).toBeVisible();
+  await expect(field).toHaveCount(0);
+  await expect(visible(page, 'credits-total')).toHaveText('₹2,500');
+  await expect(visible(page, 'credits-row')).toHaveCount(3);
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/credits.png` });
+
+  await page.getByText('ADD CREDITS VIA GIFTCARD').click();
+  await page.getByPlaceholder('ENTER GIFT CARD CODE').fill('SFRLGIFT1000');
+  await page.getByRole('button', { name: 'REDEEM' }).click();
+  await expect(page.getByText('This gift card has already been redeemed.')).toBeVisible();
+  await expect(page.getByPlaceholder('ENTER GIFT CARD CODE')).toHaveValue('SFRLGIFT1000');
+  await expect(visible(page, 'credits-total')).toHaveText('₹2,500');
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
+import { CreditsScreen } from '../screens/account/CreditsScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
@@ -49,7 +50,7 @@ const screens = {
   myAccountOrderHistory: OrderHistoryScreen,
   myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
   myAccountManageAddress: ManageAddressScreen,
-  myAccountCredits: PlaceholderScreen,
+  myAccountCredits: CreditsScreen,
   myAccountWishlist: WishlistScreen,
   CheckoutExpressLogin: PlaceholderScreen,
   CheckoutAddress: PlaceholderScreen,
