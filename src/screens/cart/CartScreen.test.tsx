@@ -307,6 +307,8 @@ describe('PROCEED TO CHECKOUT', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO CHECKOUT' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     expect(recordedCalls().map((call) => call.args[0])).toContain('Proceed_to_Checkout');
+    expect(recordedCalls('facebookEvents').map((call) => call.args[0])).toEqual(['InitiateCheckout']);
+    expect(recordedCalls('firebaseAnalytics').map((call) => call.name)).toEqual(['begin_checkout']);
   });
 });
 
