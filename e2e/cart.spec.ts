@@ -5,7 +5,8 @@ import { currentRoute, expectRoute, failPath, resetShop, shopRequests, shopUrl }
 const RED = 'rgb(255, 25, 12)';
 const PRIMARY = 'rgb(232, 54, 71)';
 const GUEST_CART = 'demo-guest-cart';
-const EXPECTED_EVENTS = ['Proceed_to_Checkout'];
+// Facebook, Firebase, then the marketing service, as the bag sends them.
+const EXPECTED_EVENTS = ['InitiateCheckout', 'begin_checkout', 'Proceed_to_Checkout'];
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const rows = (page: Page) => visible(page, 'cart-item-row');
