@@ -52,6 +52,20 @@ describe('demo shop control surface', () => {
     expect((await fetch(`${base}/napi/getRequestInfo`)).status).toBe(200);
   });
 
+  it.each([
+    ['the default refusal', {}, 500, '{"isSuccess":false,"msg":"demo shop failure 500"}'],
+    ['a refusal at 200', { body: { isSuccess: 'false', msg: 'Blocked' } }, 200, '{"isSuccess":"false","msg":"Blocked"}'],
+    ['a body that is not a record', { body: null }, 200, 'null'],
+    ['malformed JSON sent as it is', { raw: '{"isSuccess": tru' }, 200, '{"isSuccess": tru'],
+  ])('answers the failing call with %s, once', async (_name, fields, status, payload) => {
+    await post('/__control/fail', { path: '/napi/getRequestInfo', status, times: 1, ...fields });
+    const failed = await fetch(`${base}/napi/getRequestInfo`);
+    expect(failed.status).toBe(status);
+    expect(failed.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await failed.text()).toBe(payload);
+    expect(await (await fetch(`${base}/napi/getRequestInfo`)).json()).toMatchObject({ country: 'IN' });
+  });
+
   it('holds a request open when the status is 0', async () => {
     await post('/__control/fail', { path: '/napi/getRequestInfo', status: 0, times: 1 });
     const outcome = await Promise.race([

@@ -10,7 +10,9 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-type FailRule = { path: string; status: number; times?: number };
+// `body` is any JSON answered in place of the default refusal; `raw` is a text answered as it is, for
+// answers that are not JSON at all.
+type FailRule = { path: string; status: number; times?: number; body?: unknown; raw?: string };
 
 const defaultRequestInfo = () => ({
   country: 'IN',
@@ -91,7 +93,11 @@ export function registerControl(app: FastifyInstance): void {
       // Never answers: the request stays open until the client gives up or the server closes.
       await new Promise(() => undefined);
     }
-    return reply.code(rule.status).send({ isSuccess: false, msg: `demo shop failure ${rule.status}` });
+    const payload =
+      rule.raw !== undefined
+        ? rule.raw
+        : JSON.stringify('body' in rule ? rule.body : { isSuccess: false, msg: `demo shop failure ${rule.status}` });
+    return reply.code(rule.status).type('application/json').send(payload);
   });
 
   app.post('/__control/reset', async () => {
@@ -122,6 +128,8 @@ export function registerControl(app: FastifyInstance): void {
       path: body.path,
       status: body.status,
       ...(typeof body.times === 'number' ? { times: body.times } : {}),
+      ...('body' in body ? { body: body.body } : {}),
+      ...(typeof body.raw === 'string' ? { raw: body.raw } : {}),
     };
     return { ok: true, failRule: control.failRule };
   });
