@@ -14,6 +14,18 @@ const ignoredPaths = {
   modulePathIgnorePatterns: buildOutputs,
 };
 
+// The preset's own transform, with route screens' `import()` turned into a require for Jest.
+const expoPreset = require('jest-expo/jest-preset');
+const scriptTransform = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scriptTransform];
+const appTransform = {
+  ...expoPreset.transform,
+  [scriptTransform]: [
+    babelJest,
+    { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport.js')] },
+  ],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold first run transforms every module while the tests run; on a busy machine one render can
@@ -25,6 +37,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
       ...ignoredPaths,

@@ -1,16 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rootRoutes } from './rootRoutes';
+import { preloadScreens, rootRoutes } from './rootRoutes';
 import * as routes from './routeNames';
 import { renderStackHeader } from './stackHeader';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The screens of the way from a listing to the bag load soon after the first screen is drawn, so a
+// shopper's first taps do not wait for their code; the rest load when first opened.
+const MAIN_ROAD: RootRouteName[] = ['productList', 'product', 'Cart', 'Search'];
+const PRELOAD_DELAY_MS = 1500;
+
 /** The root stack: starts on `Root`; each route draws its own header unless it hides it. */
 export function RootStack() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // A chunk that fails here is asked for again when its screen opens.
+      preloadScreens(MAIN_ROAD).catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName={routes.NAVIGATION_ROOT_SCREEN}

@@ -1,31 +1,9 @@
 import type React from 'react';
 
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { CartScreen } from '../screens/cart/CartScreen';
-import { CreditsScreen } from '../screens/account/CreditsScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { ManageAddressScreen } from '../screens/account/ManageAddressScreen';
-import { OrderHistoryDetailScreen } from '../screens/account/OrderHistoryDetailScreen';
-import { OrderHistoryScreen } from '../screens/account/OrderHistoryScreen';
-import { ProfileDetailsScreen } from '../screens/account/ProfileDetailsScreen';
-import { SignupScreen } from '../screens/account/SignupScreen';
-import { WishlistScreen } from '../screens/account/WishlistScreen';
-import { SaleInterimScreen } from '../screens/home/SaleInterimScreen';
-import { HelpAndSupportScreen } from '../screens/info/HelpAndSupportScreen';
-import { PopularBlogScreen } from '../screens/info/PopularBlogScreen';
-import { ReturnsAndExchangeScreen } from '../screens/info/ReturnsAndExchangeScreen';
-import { ShippingInformationScreen } from '../screens/info/ShippingInformationScreen';
-import { StoreLocatorScreen } from '../screens/info/StoreLocatorScreen';
-import { TermsAndConditionsScreen } from '../screens/info/TermsAndConditionsScreen';
-import { ProductListFilterScreen } from '../screens/listing/ProductListFilterScreen';
-import { ProductScreen } from '../screens/product/ProductScreen';
-import { SimilarProductsScreen } from '../screens/product/SimilarProductsScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { ProductListScreen } from '../screens/listing/ProductListScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { rootRouteRows } from './routeRows';
 import type { RootRouteName, RouteEntry } from './types';
 
@@ -33,40 +11,47 @@ import type { RootRouteName, RouteEntry } from './types';
 // route without a line does not compile.
 const screens = {
   Root: BottomTabStack,
-  Search: SearchScreen,
-  productList: ProductListScreen,
+  Search: lazyScreen(() => import('../screens/search/SearchScreen'), 'SearchScreen'),
+  productList: lazyScreen(() => import('../screens/listing/ProductListScreen'), 'ProductListScreen'),
   dynamicUrl1: DynamicUrlScreen,
   dynamicUrl2: DynamicUrlScreen,
   dynamicUrl3: DynamicUrlScreen,
-  product: ProductScreen,
-  ProductListFilter: ProductListFilterScreen,
-  Cart: CartScreen,
-  Login: LoginScreen,
-  Signup: SignupScreen,
-  popularBlog: PopularBlogScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Account: AccountScreen,
-  myAccountProfileDetails: ProfileDetailsScreen,
-  myAccountOrderHistory: OrderHistoryScreen,
-  myAccountOrderHistoryDetail: OrderHistoryDetailScreen,
-  myAccountManageAddress: ManageAddressScreen,
-  myAccountCredits: CreditsScreen,
-  myAccountWishlist: WishlistScreen,
+  product: lazyScreen(() => import('../screens/product/ProductScreen'), 'ProductScreen'),
+  ProductListFilter: lazyScreen(() => import('../screens/listing/ProductListFilterScreen'), 'ProductListFilterScreen'),
+  Cart: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  Login: lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen'),
+  Signup: lazyScreen(() => import('../screens/account/SignupScreen'), 'SignupScreen'),
+  popularBlog: lazyScreen(() => import('../screens/info/PopularBlogScreen'), 'PopularBlogScreen'),
+  ForgotPassword: lazyScreen(() => import('../screens/account/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+  Account: lazyScreen(() => import('../screens/account/AccountScreen'), 'AccountScreen'),
+  myAccountProfileDetails: lazyScreen(() => import('../screens/account/ProfileDetailsScreen'), 'ProfileDetailsScreen'),
+  myAccountOrderHistory: lazyScreen(() => import('../screens/account/OrderHistoryScreen'), 'OrderHistoryScreen'),
+  myAccountOrderHistoryDetail: lazyScreen(() => import('../screens/account/OrderHistoryDetailScreen'), 'OrderHistoryDetailScreen'),
+  myAccountManageAddress: lazyScreen(() => import('../screens/account/ManageAddressScreen'), 'ManageAddressScreen'),
+  myAccountCredits: lazyScreen(() => import('../screens/account/CreditsScreen'), 'CreditsScreen'),
+  myAccountWishlist: lazyScreen(() => import('../screens/account/WishlistScreen'), 'WishlistScreen'),
   CheckoutExpressLogin: PlaceholderScreen,
   CheckoutAddress: PlaceholderScreen,
   CheckoutBillingAddress: PlaceholderScreen,
   CheckoutReview: PlaceholderScreen,
   CheckoutPayment: PlaceholderScreen,
   confirmation: PlaceholderScreen,
-  saleInterim: SaleInterimScreen,
-  helpAndSupport: HelpAndSupportScreen,
-  shippingInformation: ShippingInformationScreen,
-  returnAndExchange: ReturnsAndExchangeScreen,
-  termsAndConditions: TermsAndConditionsScreen,
-  similarProducts: SimilarProductsScreen,
-  storeLocator: StoreLocatorScreen,
+  saleInterim: lazyScreen(() => import('../screens/home/SaleInterimScreen'), 'SaleInterimScreen'),
+  helpAndSupport: lazyScreen(() => import('../screens/info/HelpAndSupportScreen'), 'HelpAndSupportScreen'),
+  shippingInformation: lazyScreen(() => import('../screens/info/ShippingInformationScreen'), 'ShippingInformationScreen'),
+  returnAndExchange: lazyScreen(() => import('../screens/info/ReturnsAndExchangeScreen'), 'ReturnsAndExchangeScreen'),
+  termsAndConditions: lazyScreen(() => import('../screens/info/TermsAndConditionsScreen'), 'TermsAndConditionsScreen'),
+  similarProducts: lazyScreen(() => import('../screens/product/SimilarProductsScreen'), 'SimilarProductsScreen'),
+  storeLocator: lazyScreen(() => import('../screens/info/StoreLocatorScreen'), 'StoreLocatorScreen'),
   searchAllScreen: PlaceholderScreen,
 } satisfies Record<RootRouteName, React.ComponentType<any>>;
+
+const isLazy = (screen: React.ComponentType<any>): screen is LazyScreen => 'preload' in screen;
+
+/** Starts loading the code of the given routes' screens (every lazily loaded one when none are given). */
+export function preloadScreens(names: RootRouteName[] = Object.keys(screens) as RootRouteName[]) {
+  return Promise.all(names.map((name) => screens[name]).filter(isLazy).map((screen) => screen.preload()));
+}
 
 /** The root stack's table: every route with its screen, header option and shop web path. */
 export const rootRoutes: RouteEntry[] = rootRouteRows.map((row) => ({

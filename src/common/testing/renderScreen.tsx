@@ -7,10 +7,14 @@ import { View } from 'react-native';
 
 import { AppProviders } from '../../app/AppProviders';
 import { currentRoute, isMountedRef, navigationRef } from '../../navigation/navigationService';
-import { rootRoutes } from '../../navigation/rootRoutes';
+import type { LazyScreen } from '../../navigation/lazyScreen';
+import { preloadScreens, rootRoutes } from '../../navigation/rootRoutes';
 import { renderStackHeader } from '../../navigation/stackHeader';
 import type { RootRouteName, RootStackParamList } from '../../navigation/types';
 import { createStateStore, type AppStore, type RootState } from '../../store/stateStore';
+
+// Route screens load their code on first use; tests draw them at once, so their code is read up front.
+void preloadScreens();
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -61,8 +65,12 @@ export async function renderScreen<Name extends RootRouteName>(
   if (Object.keys(storage).length > 0) await AsyncStorage.multiSet(Object.entries(storage));
   const theStore = store ?? createStateStore(state);
 
-  const componentOf = (route: RootRouteName): AnyScreen =>
-    screens[route] ?? (route === 'Root' ? RootStandIn : rootRoutes.find((entry) => entry.name === route)!.component);
+  const componentOf = (route: RootRouteName): AnyScreen => {
+    if (screens[route]) return screens[route];
+    if (route === 'Root') return RootStandIn;
+    const component = rootRoutes.find((entry) => entry.name === route)!.component;
+    return ('loaded' in component && (component as LazyScreen).loaded()) || component;
+  };
   const used = new Set<RootRouteName>(['Root', ...beneath.map((entry) => entry.name), name]);
   // `Root` itself is opened alone; any other route sits over it.
   const routes =
