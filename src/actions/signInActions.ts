@@ -20,7 +20,10 @@ import type { UserInfoUpdate } from '../types/user';
 import { isRecord, isSet } from '../utils/valueChecks';
 import { resetUserAddress } from './addressActions';
 import { resetCartData } from './cartActions';
+import { resetCredits } from './creditsActions';
 import { updateUserInfoData } from './headerActions';
+import { resetOrderConfirmation } from './orderConfirmationActions';
+import { resetOrders } from './ordersActions';
 import { GENERIC_FAILURE, isSuccessSet } from './requestFlow';
 import { resetWishtList } from './wishlistActions';
 
@@ -154,6 +157,10 @@ export const completeSignIn =
     dispatch(resetWishtList());
     // A guest's checkout leftovers (form flags, the guest address) must not reach the member's book.
     dispatch(resetUserAddress());
+    // Credits, orders and an order record never pass from one shopper to the next.
+    dispatch(resetCredits());
+    dispatch(resetOrders());
+    dispatch(resetOrderConfirmation());
 
     if (goToScreen === NAVIGATION_CHECKOUT_ADDRESS_SCREEN) {
       if (kind === 'email') {

@@ -54,6 +54,8 @@ export const settings = {
   supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '0000000000',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'care@saffrelle.example',
   pressEmail: process.env.EXPO_PUBLIC_PRESS_EMAIL || 'press@saffrelle.example',
+  /** The customer-care chat page an order on hold points to, opened with the system opener. */
+  liveChatUrl: process.env.EXPO_PUBLIC_LIVE_CHAT_URL || `${demoShop}/live-chat`,
   /** Designer pages (shop/<slug>) that open the shop's web site: comma-separated slugs. */
   webOnlyDesignerSlugs: (
     process.env.EXPO_PUBLIC_WEB_ONLY_DESIGNER_SLUGS || 'demo-designer-1,demo-designer-2,demo-designer-3,demo-designer-4'

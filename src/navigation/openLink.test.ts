@@ -1,12 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { openLink } from './openLink';
+import { closeInAppBrowser, openLink } from './openLink';
 
 let mockAndroid = false;
+let mockIOS = false;
 jest.mock('../platform/detection', () => ({
   isWeb: false,
-  isIOS: false,
+  get isIOS() {
+    return mockIOS;
+  },
   get isAndroid() {
     return mockAndroid;
   },
@@ -16,6 +19,7 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),
+  dismissBrowser: jest.fn(),
 }));
 
 const page = 'https://shop.example/faqs';
@@ -86,4 +90,36 @@ describe('openLink', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('closeInAppBrowser', () => {
+  afterEach(() => {
+    mockIOS = false;
+    jest.mocked(WebBrowser.dismissBrowser).mockReset();
+  });
+
+  it('dismisses the browser on iOS only', () => {
+    jest.mocked(WebBrowser.dismissBrowser).mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    closeInAppBrowser();
+    expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
+    mockIOS = true;
+    closeInAppBrowser();
+    expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'throws',
+      () =>
+        jest.mocked(WebBrowser.dismissBrowser).mockImplementation(() => {
+          throw new Error('none open');
+        }),
+    ],
+    ['rejects', () => jest.mocked(WebBrowser.dismissBrowser).mockRejectedValue(new Error('none open'))],
+  ])('never fails when the dismissal %s', async (_how, arrange) => {
+    mockIOS = true;
+    arrange();
+    expect(() => closeInAppBrowser()).not.toThrow();
+    await Promise.resolve();
+  });
 });

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { isAndroid } from '../platform/detection';
+import { isAndroid, isIOS } from '../platform/detection';
 
 // Android's URL bar hides on scroll; iOS keeps its toolbar.
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
@@ -52,5 +52,18 @@ export async function openLink(url: string): Promise<WebBrowser.WebBrowserResult
   } catch (error) {
     debugLine('the in-app browser failed', error);
     return undefined;
+  }
+}
+
+/**
+ * Closes the in-app browser a payment ran in. Only iOS has one to dismiss from the app; elsewhere
+ * the browser has already handed over to the app. Never fails.
+ */
+export function closeInAppBrowser(): void {
+  if (!isIOS) return;
+  try {
+    WebBrowser.dismissBrowser().catch(() => undefined);
+  } catch {
+    // Nothing was open.
   }
 }

@@ -35,7 +35,7 @@ const screens = {
   CheckoutBillingAddress: PlaceholderScreen,
   CheckoutReview: PlaceholderScreen,
   CheckoutPayment: PlaceholderScreen,
-  confirmation: PlaceholderScreen,
+  confirmation: lazyScreen(() => import('../screens/checkout/OrderConfirmationScreen'), 'OrderConfirmationScreen'),
   saleInterim: lazyScreen(() => import('../screens/home/SaleInterimScreen'), 'SaleInterimScreen'),
   helpAndSupport: lazyScreen(() => import('../screens/info/HelpAndSupportScreen'), 'HelpAndSupportScreen'),
   shippingInformation: lazyScreen(() => import('../screens/info/ShippingInformationScreen'), 'ShippingInformationScreen'),

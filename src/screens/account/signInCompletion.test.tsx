@@ -48,7 +48,13 @@ async function signIn(
 ) {
   const route = kind === 'signup' ? 'Signup' : 'Login';
   const view = await renderScreen(route, target, {
-    state: guestState(),
+    state: {
+      ...guestState(),
+      // Records of whoever used the phone before.
+      orders: { loading: false, err: null, data: [{ orderId: 'SF1' }] },
+      credits: { creditsData: { loading: false, err: null, data: { success: true, data: { total_credit: 900 } } } },
+      orderConfirmation: { loading: false, err: null, data: { order_summary: { order_id: 'SF1' } } },
+    },
     storage: { cartId: 'demo-guest-cart' },
     beneath,
     screens: { CheckoutAddress: Stub, product: Stub },
@@ -133,6 +139,9 @@ describe('a finished sign-in', () => {
     expect(state.header.userInfo.data?.otherInfo?.cartId).toBe(kind === 'signup' ? 'demo-guest-cart' : 'member-cart');
     expect(state.cart.cartData).toEqual(initailRequestData);
     expect(state.wishlist.wishlist).toEqual(initailRequestData);
+    expect(state.orders).toEqual(initailRequestData);
+    expect(state.credits.creditsData).toEqual(initailRequestData);
+    expect(state.orderConfirmation).toEqual(initailRequestData);
     expect(state.address).toMatchObject({
       userAddress: initailRequestData,
       showAddressForm: false,
