@@ -4,6 +4,7 @@ import { rememberOrigin } from '../catalogue/lookup';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import { registerCartRoutes } from './cartRoutes';
+import { registerLiveChatPage } from './liveChat';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerProductControl } from './productControl';
 import './state';
@@ -18,4 +19,5 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
   registerAddressRoutes(app);
   registerOrderRoutes(app);
   registerProductControl(app);
+  registerLiveChatPage(app);
 }
