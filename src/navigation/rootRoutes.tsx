@@ -33,7 +33,7 @@ const screens = {
   CheckoutExpressLogin: PlaceholderScreen,
   CheckoutAddress: PlaceholderScreen,
   CheckoutBillingAddress: PlaceholderScreen,
-  CheckoutReview: PlaceholderScreen,
+  CheckoutReview: lazyScreen(() => import('../screens/checkout/CheckoutReviewScreen'), 'CheckoutReviewScreen'),
   CheckoutPayment: PlaceholderScreen,
   confirmation: lazyScreen(() => import('../screens/checkout/OrderConfirmationScreen'), 'OrderConfirmationScreen'),
   saleInterim: lazyScreen(() => import('../screens/home/SaleInterimScreen'), 'SaleInterimScreen'),

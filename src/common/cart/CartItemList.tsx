@@ -8,12 +8,19 @@ export type CartItemListProps = {
   items?: CartItem[];
   showActions?: boolean;
   showLoyaltyPoints?: boolean;
+  /** Called once a row's removal or size change has ended and changed the cart. */
+  onCartChange?: () => void;
 };
 
 const NO_ITEMS: CartItem[] = [];
 
 /** One row per line, in the cart's order: two sizes of one product are two rows. */
-export function CartItemList({ items = NO_ITEMS, showActions = true, showLoyaltyPoints }: CartItemListProps) {
+export function CartItemList({
+  items = NO_ITEMS,
+  showActions = true,
+  showLoyaltyPoints,
+  onCartChange,
+}: CartItemListProps) {
   return (
     <View testID="cart-item-list">
       {items.map((item, index) => (
@@ -22,6 +29,7 @@ export function CartItemList({ items = NO_ITEMS, showActions = true, showLoyalty
           item={item}
           showActions={showActions}
           showLoyaltyPoints={showLoyaltyPoints}
+          onCartChange={onCartChange}
         />
       ))}
     </View>

@@ -16,13 +16,14 @@ export type CartItemRowProps = {
   item: CartItem;
   showActions?: boolean;
   showLoyaltyPoints?: boolean;
+  onCartChange?: () => void;
 };
 
 const { colors, spacing } = appTheme;
 
 /** One bag or order line: picture, texts, price, and with actions its size, REMOVE and WISHLIST. */
-export function CartItemRow({ item, showActions = true, showLoyaltyPoints = true }: CartItemRowProps) {
-  const row = useCartItemRow(item);
+export function CartItemRow({ item, showActions = true, showLoyaltyPoints = true, onCartChange }: CartItemRowProps) {
+  const row = useCartItemRow(item, onCartChange);
   const sheet = useRef<BottomSheetHandle>(null);
   // The grid exists only while the sheet is open, so each opening starts from the line's size.
   const [sheetOpen, setSheetOpen] = useState(false);

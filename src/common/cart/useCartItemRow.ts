@@ -24,17 +24,18 @@ import {
 
 const TRACKING_FAILURE = 'Something went wrong please try again later.';
 
-/** What one bag line does: open its product, change its size, leave the bag, the wishlist, tracking. */
-export function useCartItemRow(item: CartItem) {
+/**
+ * What one bag line does: open its product, change its size, leave the bag, the wishlist, tracking.
+ * `onCartChange` hears when a size change or a removal has ended, for a screen that must ask again.
+ */
+export function useCartItemRow(item: CartItem, onCartChange?: () => void) {
   const dispatch = useAppDispatch();
   const currency = useAppSelector((state) => state.app.currency);
   const isUpdatingCart = useAppSelector((state) => state.cart.isUpdatingCart);
   const wishlist = useAppSelector((state) => state.wishlist.wishlist.data);
   const wishlistCount = useAppSelector(headerSelectors.getWishlistCount);
   // Computed once: afterwards only this row's own taps change it.
-  const [wishlisted, setWishlisted] = useState(
-    () => wishlistAction(wishlist, item.product_id) === 'remove',
-  );
+  const [wishlisted, setWishlisted] = useState(() => wishlistAction(wishlist, item.product_id) === 'remove');
 
   // The app-wide loader follows a size change; a row leaving mid-change must not leave it up.
   const updating = useRef(isUpdatingCart);
@@ -55,14 +56,17 @@ export function useCartItemRow(item: CartItem) {
     const option = sizeOptionsOf(item)[index];
     if (!option) return;
     const { cartId } = await readShopperIds();
-    // Not awaited: the sheet closes at once and the loader covers the change.
-    void dispatch(changeSelectedCartItemSize(sizeChangeBody(item, option, cartId, currency)));
+    // The row does not wait for this: the sheet closes at once and the loader covers the change.
+    await dispatch(changeSelectedCartItemSize(sizeChangeBody(item, option, cartId, currency)));
+    onCartChange?.();
   };
 
   const remove = () =>
     showConfirmAlert(REMOVE_ITEM_QUESTION, () => {
       if (item.id === undefined) return;
-      void dispatch(removeItemFromCart(item.id, currency));
+      void dispatch(removeItemFromCart(item.id, currency)).then((outcome) => {
+        if (outcome.kind === 'done') onCartChange?.();
+      });
     });
 
   const toggleWishlist = async () => {
