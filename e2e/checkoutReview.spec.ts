@@ -191,7 +191,7 @@ test('a failing cart request shows a red notice, PROCEED does nothing, and back 
 }) => {
   const params = await prepareGuest(request);
   // The bag loads first; only the review's request fails.
-  await openReview(page, params, () => failPath(request, '/getCartInfoAPI', 500));
+  await openReview(page, params, () => failPath(request, '/napi/getCartInfoAPI', 500));
 
   await expect(snackbar(page)).toBeVisible();
   await expect(snackbar(page)).toHaveCSS('color', RED);
