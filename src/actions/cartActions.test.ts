@@ -167,10 +167,12 @@ describe('the bag’s own requests', () => {
   });
 
   it.each`
-    case                        | reply                                                           | notices
-    ${'an answer without cart'} | ${[200, { isSuccess: true, msg: 'Item could not be removed' }]} | ${['Item could not be removed']}
-    ${'a bare refusal'}         | ${[200, { isSuccess: false }]}                                  | ${['Something went wrong, please try again.']}
-    ${'a failed request'}       | ${[500]}                                                        | ${[expect.anything()]}
+    case                             | reply                                                           | notices
+    ${'an answer without cart'}      | ${[200, { isSuccess: true, msg: 'Item could not be removed' }]} | ${['Item could not be removed']}
+    ${'a bare refusal'}              | ${[200, { isSuccess: false }]}                                  | ${['Something went wrong, please try again.']}
+    ${'a failed request'}            | ${[500]}                                                        | ${[expect.anything()]}
+    ${'a 503, silent in the client'} | ${[503]}                                                        | ${['Something went wrong, please try again.']}
+    ${'an unreadable answer'}        | ${[200, '{"isSuccess": tru']}                                   | ${['Something went wrong, please try again.']}
   `('$case keeps the bag as it was and ends the loader', async ({ reply, notices }) => {
     h.http.onPost('/removeCartDataAPI').reply(...(reply as [number, unknown?]));
     await h.store.dispatch(removeItemFromCart(1, 'INR'));
@@ -209,6 +211,20 @@ describe('the bag’s own requests', () => {
   `('only the boolean true applies a code: $answer', async ({ answer, outcome }) => {
     h.http.onPost('/applyPromoCodeAPI').reply(200, answer);
     expect(await h.store.dispatch(applyPromoCode('SAVE10', 'INR'))).toEqual(outcome);
+    expect(slice()).toEqual(held);
+  });
+
+  it.each`
+    call                                     | path
+    ${() => applyPromoCode('SAVE10', 'INR')} | ${'/applyPromoCodeAPI'}
+    ${() => removePromoCode('INR')}          | ${'/removeCouponCodeAPI'}
+  `('$path reads an answer that is not a record as a refusal with the generic text', async ({ call, path }) => {
+    h.http.onPost(path).reply(200, '{"isSuccess": tru');
+    expect(await h.store.dispatch(call())).toEqual({
+      kind: 'refused',
+      msg: 'Something went wrong, please try again.',
+      unreadable: true,
+    });
     expect(slice()).toEqual(held);
   });
 

@@ -13,7 +13,15 @@ import { isRecord, isSet } from '../utils/valueChecks';
 import type { AppThunk, RootState } from '../store/stateStore';
 import type { CartReply } from '../types/cart';
 import { updateUserInfoData } from './headerActions';
-import { failWith, isSuccessSet, isSuccessTrue, refusalText, requestRecord } from './requestFlow';
+import {
+  GENERIC_FAILURE,
+  failWith,
+  isSuccessSet,
+  isSuccessTrue,
+  isUnreported,
+  refusalText,
+  requestRecord,
+} from './requestFlow';
 
 export interface CartBody {
   cartId: string;
@@ -83,8 +91,9 @@ export const resetCartData = (): Action => ({ type: RESET_CART_DATA });
 /** What a promo or removal call came to, for the screen to show. */
 export type BagOutcome =
   | { kind: 'done'; reply: CartReply }
-  | { kind: 'refused'; msg?: string }
-  /** The request failed; the shop client has already shown its notice. */
+  /** `unreadable`: the answer was not a record at all (a broken body reaches us as text). */
+  | { kind: 'refused'; msg?: string; unreadable?: true }
+  /** The request failed; the shop client has shown its notice, except for a 503. */
   | { kind: 'failed' };
 
 const storedCartId = async (): Promise<string> => (await getCartId().catch(() => undefined)) ?? '';
@@ -103,8 +112,10 @@ export const removeItemFromCart =
     let reply: RemovalReply;
     try {
       reply = (await removeCartItem({ cartId, productId: lineId, currencyCode })).data as RemovalReply;
-    } catch {
+    } catch (error) {
       emitEvents('show-loader', false);
+      // The client is silent on a 503; the shopper must still hear that the line is still there.
+      if (isUnreported(error)) emitEvents('show-error', GENERIC_FAILURE);
       return { kind: 'failed' };
     }
     emitEvents('show-loader', false);
@@ -130,6 +141,7 @@ async function promoCall(
   } catch {
     return { kind: 'failed' };
   }
+  if (!isRecord(reply)) return { kind: 'refused', msg: GENERIC_FAILURE, unreadable: true };
   if (!isSuccessTrue(reply)) {
     return { kind: 'refused', msg: isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : undefined };
   }

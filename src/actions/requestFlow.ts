@@ -70,6 +70,11 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** A 503 reaches the caller without the client's notice: the caller must say something itself. */
+export function isUnreported(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 503;
+}
+
 export function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }

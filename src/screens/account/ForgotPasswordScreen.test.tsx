@@ -48,6 +48,8 @@ describe('ForgotPasswordScreen', () => {
       'Please enter a valid e-mail address.',
     ],
     ['no success flag', { msg: 'No such account.' }, 'No such account.'],
+    // Without a text the notice shows its own generic one.
+    ['a body that is not a record', '{"isSuccess": tru', undefined],
   ])('a refusal by %s shows the shop\u2019s message and stays', async (_case, reply, notice) => {
     shop.http.onPost(RESET).reply(200, reply);
     const view = await submit('demo@saffrelle.test');
@@ -56,10 +58,13 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
   });
 
-  it('a failed request ends the overlay with the red notices', async () => {
-    shop.http.onPost(RESET).reply(500, {});
+  it.each([
+    [500, 2],
+    [503, 1],
+  ])('a failed request (HTTP %s) ends the overlay with the red notices', async (status, notices) => {
+    shop.http.onPost(RESET).reply(status, {});
     await submit('demo@saffrelle.test');
-    await waitFor(() => expect(shop.errors).toHaveLength(2));
+    await waitFor(() => expect(shop.errors).toHaveLength(notices));
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
     expect(shop.notices).toEqual([]);
   });

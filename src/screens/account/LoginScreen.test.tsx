@@ -65,6 +65,11 @@ describe('LoginScreen', () => {
       { isSuccess: true, result: {} },
       'Something went wrong, please try again.',
     ],
+    [
+      'the generic text for a body that is not a record',
+      '{"isSuccess": tru',
+      'Something went wrong, please try again.',
+    ],
   ])('a refused login shows %s in red under the form and stores nothing', async (_case, reply, shown) => {
     shop.http.onPost('/v01/newGetloginDetailsAPI').reply(200, reply);
     const view = await openLogin();
@@ -83,13 +88,17 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('overlay-loader')).toBeTruthy();
   });
 
-  it('a failed request ends the overlay with the red notice and keeps the form', async () => {
-    shop.http.onPost('/v01/newGetloginDetailsAPI').reply(500, {});
+  // A 503 gets no notice from the client: the screen's own must still show.
+  it.each([
+    [500, 2],
+    [503, 1],
+  ])('a failed request (HTTP %s) ends the overlay with the red notice and keeps the form', async (status, notices) => {
+    shop.http.onPost('/v01/newGetloginDetailsAPI').reply(status, {});
     await openLogin();
     typeLogin('demo@saffrelle.test', 'demo1234');
     logIn();
     await waitFor(() => expect(shop.errors.at(-1)).toBeUndefined());
-    expect(shop.errors).toHaveLength(2);
+    expect(shop.errors).toHaveLength(notices);
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
     expect(screen.getByTestId('password').props.value).toBe('demo1234');
   });

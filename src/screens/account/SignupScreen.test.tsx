@@ -70,6 +70,8 @@ describe('SignupScreen', () => {
     ],
     ['no success flag', { msg: 'Please select your country.' }, 'Please select your country.'],
     ['a success without a customer', { isSuccess: true, result: {} }, 'Something went wrong, please try again.'],
+    // An empty text shows the notice's own generic text.
+    ['a body that is not a record', '{"isSuccess": tru', ''],
   ])('a refusal by %s shows a red notice and stores nothing', async (_case, reply, notice) => {
     shop.http.onPost(SIGNUP).reply(200, reply);
     const view = await openSignup();
@@ -78,6 +80,15 @@ describe('SignupScreen', () => {
     await waitFor(() => expect(shop.errors).toEqual([notice]));
     expect(writtenKeys()).toEqual([]);
     expect(view.currentRoute()?.name).toBe('Signup');
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+  });
+
+  it('a 503, silent in the client, still shows the generic notice', async () => {
+    shop.http.onPost(SIGNUP).reply(503, {});
+    await openSignup();
+    await fillIn();
+    signUp();
+    await waitFor(() => expect(shop.errors).toEqual([undefined]));
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
   });
 

@@ -218,6 +218,7 @@ describe('the promo code box', () => {
     case                | answer                                           | shown
     ${'a refusal'}      | ${{ isSuccess: false, msg: 'Code has expired' }} | ${'Code has expired'}
     ${'"true" as text'} | ${{ ...applied, isSuccess: 'true' }}             | ${'Promo Code is not valid'}
+    ${'a broken body'}  | ${'{"isSuccess": tru'}                           | ${'Something went wrong, please try again.'}
   `('$case shows under the field and leaves the bag as it was', async ({ answer, shown }) => {
     shop.http.onPost('/applyPromoCodeAPI').reply(200, answer);
     await openBag();
@@ -238,6 +239,22 @@ describe('the promo code box', () => {
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Promo Code has been removed successfully.')).toBeNull();
+  });
+
+  it.each`
+    case               | answer                             | shown
+    ${'a refusal'}     | ${{ isSuccess: false, msg: 'No' }} | ${null}
+    ${'a broken body'} | ${'{"isSuccess": tru'}             | ${'Something went wrong, please try again.'}
+  `('REMOVE answered with $case keeps the code; only a broken body says so', async ({ answer, shown }) => {
+    shop.http.onPost('/removeCouponCodeAPI').reply(200, answer);
+    await openBag({ cart: bag({ coupon_code: 'SAVE10' }) });
+    fireEvent.press(within(promoBox()).getByRole('button', { name: 'REMOVE' }));
+    await waitFor(() => expect(posts('/removeCouponCodeAPI')).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(50));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('promo-message')).toBeNull();
+    expect(field().props.value).toBe('SAVE10');
+    expect(within(promoBox()).getByRole('button', { name: 'REMOVE' })).toBeTruthy();
   });
 
   it('a newer message outlives the older one’s timer', async () => {

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { appTheme } from '../../../theme/appTheme';
 import type { CartInfo } from '../../../types/cart';
 import { emitEvents } from '../../../utils/eventBus';
+import { GENERIC_FAILURE } from '../../../utils/messageHelpers';
 import { PROMO_APPLY_CLEAR_MS, PROMO_REMOVE_CLEAR_MS, appliedText, promoTexts } from '../cartRules';
 
 export type PromoCodeBoxProps = {
@@ -72,6 +73,9 @@ export function PromoCodeBox({ cartInfo, currency, setLoading, cashBackCoupon }:
     if (outcome.kind === 'done') {
       setCode('');
       show({ error: false, text: promoTexts.removed }, PROMO_REMOVE_CLEAR_MS);
+    } else if (outcome.kind === 'refused' && outcome.unreadable) {
+      // A refusal of REMOVE says nothing, but an answer that cannot be read must not pass in silence.
+      show({ error: true, text: outcome.msg ?? GENERIC_FAILURE }, PROMO_APPLY_CLEAR_MS);
     } else if (outcome.kind === 'failed') {
       emitEvents('show-error');
     }

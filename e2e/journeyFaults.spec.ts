@@ -1,0 +1,212 @@
+// Every fault the shop can answer with, at every step of the main road that exists: each ends with
+// a clear message within the time limit (plus 2 s), nothing stays covered, and nothing is lost.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  FAULT_SHOWN_MS,
+  PRODUCT_559,
+  addToCartButton,
+  applyCode,
+  bagBadge,
+  bagLines,
+  chooseSize,
+  expectSettled,
+  failNextCall,
+  openBag,
+  openLink,
+  openListing,
+  openProduct,
+  promoMessage,
+  snackbar,
+  storeBeforeLoad,
+  stored,
+  totalPayable,
+  visible,
+  addToBag,
+  type Fault,
+} from './journeySteps';
+import { resetShop } from './shop';
+
+// The seeded guest bag: two lines, ₹125,300 to pay, no code.
+const GUEST_CART = 'demo-guest-cart';
+const GUEST_TOTAL = 'TOTAL PAYABLE₹125,300';
+const RED = 'rgb(255, 25, 12)';
+
+const REFUSAL = 'Refused by the shop';
+const GENERIC = 'Something went wrong, please try again.';
+// The red notice's own text, shown when a caller raises it without one.
+const NOTICE_DEFAULT = 'something went wrong please try again.';
+const TIMED_OUT = 'The shop is taking too long to answer. Please try again.';
+
+/** `transport`: the request fails; `refusal`: a refusal record at 200; `broken`: a body that is not JSON. */
+type FaultCase = { name: string; kind: 'transport' | 'refusal' | 'broken'; fault: Fault };
+
+const faults: FaultCase[] = [
+  { name: 'HTTP 500', kind: 'transport', fault: { status: 500 } },
+  { name: 'HTTP 503', kind: 'transport', fault: { status: 503 } },
+  { name: 'a hang', kind: 'transport', fault: { status: 0 } },
+  {
+    name: 'a refusal at HTTP 200',
+    kind: 'refusal',
+    fault: { status: 200, body: { isSuccess: 'false', msg: REFUSAL } },
+  },
+  { name: 'malformed JSON at HTTP 200', kind: 'broken', fault: { status: 200, raw: '{"isSuccess": tru' } },
+];
+
+/** What the request's failure itself says: its status, or the time limit's text for a hang. */
+const failureText = ({ fault }: FaultCase) =>
+  fault.status === 0 ? TIMED_OUT : `Request failed with status code ${fault.status}`;
+
+type Step = {
+  name: string;
+  /** The shop path the fault is set on. */
+  path: string;
+  /** Opens the app up to the step, before the fault is set. */
+  before: (page: Page) => Promise<void>;
+  /** What the shopper does that sends the failing call. */
+  act: (page: Page) => Promise<void>;
+  /** Where the step's message shows, and what it reads for this fault. */
+  message: (page: Page) => Locator;
+  shown: (fault: FaultCase) => string;
+  /** What must hold once the message has shown. */
+  after: (page: Page) => Promise<void>;
+};
+
+const steps: Step[] = [
+  {
+    name: 'the listing',
+    path: '/napi/dyanmic',
+    before: async () => undefined,
+    act: (page) => openLink(page, 'clothing/lehengas'),
+    message: snackbar,
+    shown: (c) => (c.kind === 'transport' ? failureText(c) : GENERIC),
+    after: async (page) => {
+      await openListing(page, 'clothing/lehengas');
+    },
+  },
+  {
+    name: 'the product page',
+    path: '/napi/newGetProductDetailAPI',
+    before: async () => undefined,
+    act: (page) => openLink(page, PRODUCT_559),
+    message: snackbar,
+    shown: (c) => (c.kind === 'transport' ? failureText(c) : GENERIC),
+    after: async (page) => {
+      await openProduct(page, PRODUCT_559);
+    },
+  },
+  {
+    name: 'add to cart',
+    path: '/napi/getCreateCartDataAPI',
+    before: async (page) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART });
+      await openProduct(page, PRODUCT_559);
+      await expect(bagBadge(page)).toHaveText('2');
+      await chooseSize(page);
+    },
+    act: (page) => addToCartButton(page).click(),
+    message: snackbar,
+    shown: (c) => (c.kind === 'refusal' ? REFUSAL : GENERIC),
+    after: async (page) => {
+      await expect(addToCartButton(page)).toBeVisible();
+      await expect(bagBadge(page)).toHaveText('2');
+      expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+    },
+  },
+  {
+    name: "the bag's cart request",
+    path: '/napi/getCartInfoAPI',
+    before: async (page) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART });
+      await openLink(page, '/');
+      await expect(bagBadge(page)).toHaveText('2');
+    },
+    act: (page) => openBag(page),
+    message: snackbar,
+    shown: (c) => (c.kind === 'transport' ? failureText(c) : 'not able to fetch cart!'),
+    after: async (page) => {
+      await reopenBag(page);
+      await expectGuestBagUntouched(page);
+    },
+  },
+  {
+    name: 'the promo code',
+    path: '/napi/applyPromoCodeAPI',
+    before: async (page) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART });
+      await openLink(page, '/');
+      await openBag(page);
+      await expectGuestBagUntouched(page);
+    },
+    act: (page) => applyCode(page, 'SAVE10'),
+    message: (page) => snackbar(page).or(promoMessage(page)).first(),
+    // Refusals show under the field, failed requests as the red notice.
+    shown: (c) => (c.kind === 'refusal' ? REFUSAL : c.kind === 'broken' ? GENERIC : NOTICE_DEFAULT),
+    after: async (page) => {
+      await expect(page.getByText('Total Discount (SAVE10)')).toHaveCount(0);
+      await reopenBag(page);
+      await expectGuestBagUntouched(page);
+    },
+  },
+];
+
+async function reopenBag(page: Page) {
+  await visible(page, 'header-back').click();
+  await openBag(page);
+}
+
+async function expectGuestBagUntouched(page: Page) {
+  await expect(bagLines(page)).toHaveCount(2);
+  await expect(totalPayable(page)).toHaveText(GUEST_TOTAL);
+  await expect(page.getByText('Total Discount (SAVE10)')).toHaveCount(0);
+  expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetShop(request);
+});
+
+for (const step of steps) {
+  test.describe(step.name, () => {
+    for (const faultCase of faults) {
+      test(`${faultCase.name}: a message in time, nothing covered, nothing lost`, async ({ page, request }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await step.before(page);
+        await failNextCall(request, step.path, faultCase.fault);
+        // The clock starts when the failing call leaves the app.
+        let sentAt = 0;
+        page.on('request', (sent) => {
+          if (!sentAt && new URL(sent.url()).pathname.startsWith(step.path)) sentAt = Date.now();
+        });
+        await step.act(page);
+        await expect(step.message(page)).toHaveText(step.shown(faultCase), { timeout: FAULT_SHOWN_MS });
+        expect(sentAt).toBeGreaterThan(0);
+        expect(Date.now() - sentAt).toBeLessThanOrEqual(FAULT_SHOWN_MS);
+        await expect(step.message(page)).toHaveCSS('color', RED);
+        await expectSettled(page);
+        await step.after(page);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('damaged storage', () => {
+  test('a cart id the shop does not know: the empty bag, then an add starts a new cart', async ({ page }) => {
+    await storeBeforeLoad(page, { cartId: 'no-such-cart' });
+    await openLink(page, '/');
+    await openBag(page);
+    await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible({ timeout: FAULT_SHOWN_MS });
+    await expectSettled(page);
+    await openProduct(page, PRODUCT_559);
+    await chooseSize(page);
+    await addToBag(page);
+    await expect(bagLines(page)).toHaveCount(1);
+    await visible(page, 'header-back').click();
+    await expect(bagBadge(page)).toHaveText('1');
+    const cartId = await stored(page, 'cartId');
+    expect(cartId).toBeTruthy();
+    expect(cartId).not.toBe('no-such-cart');
+  });
+});
