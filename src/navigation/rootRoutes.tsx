@@ -26,19 +26,31 @@ const screens = {
   Account: lazyScreen(() => import('../screens/account/AccountScreen'), 'AccountScreen'),
   myAccountProfileDetails: lazyScreen(() => import('../screens/account/ProfileDetailsScreen'), 'ProfileDetailsScreen'),
   myAccountOrderHistory: lazyScreen(() => import('../screens/account/OrderHistoryScreen'), 'OrderHistoryScreen'),
-  myAccountOrderHistoryDetail: lazyScreen(() => import('../screens/account/OrderHistoryDetailScreen'), 'OrderHistoryDetailScreen'),
+  myAccountOrderHistoryDetail: lazyScreen(
+    () => import('../screens/account/OrderHistoryDetailScreen'),
+    'OrderHistoryDetailScreen',
+  ),
   myAccountManageAddress: lazyScreen(() => import('../screens/account/ManageAddressScreen'), 'ManageAddressScreen'),
   myAccountCredits: lazyScreen(() => import('../screens/account/CreditsScreen'), 'CreditsScreen'),
   myAccountWishlist: lazyScreen(() => import('../screens/account/WishlistScreen'), 'WishlistScreen'),
-  CheckoutExpressLogin: PlaceholderScreen,
-  CheckoutAddress: PlaceholderScreen,
-  CheckoutBillingAddress: PlaceholderScreen,
+  CheckoutExpressLogin: lazyScreen(
+    () => import('../screens/checkout/CheckoutExpressLoginScreen'),
+    'CheckoutExpressLoginScreen',
+  ),
+  CheckoutAddress: lazyScreen(() => import('../screens/checkout/CheckoutAddressScreen'), 'CheckoutAddressScreen'),
+  CheckoutBillingAddress: lazyScreen(
+    () => import('../screens/checkout/CheckoutBillingAddressScreen'),
+    'CheckoutBillingAddressScreen',
+  ),
   CheckoutReview: lazyScreen(() => import('../screens/checkout/CheckoutReviewScreen'), 'CheckoutReviewScreen'),
   CheckoutPayment: PlaceholderScreen,
   confirmation: lazyScreen(() => import('../screens/checkout/OrderConfirmationScreen'), 'OrderConfirmationScreen'),
   saleInterim: lazyScreen(() => import('../screens/home/SaleInterimScreen'), 'SaleInterimScreen'),
   helpAndSupport: lazyScreen(() => import('../screens/info/HelpAndSupportScreen'), 'HelpAndSupportScreen'),
-  shippingInformation: lazyScreen(() => import('../screens/info/ShippingInformationScreen'), 'ShippingInformationScreen'),
+  shippingInformation: lazyScreen(
+    () => import('../screens/info/ShippingInformationScreen'),
+    'ShippingInformationScreen',
+  ),
   returnAndExchange: lazyScreen(() => import('../screens/info/ReturnsAndExchangeScreen'), 'ReturnsAndExchangeScreen'),
   termsAndConditions: lazyScreen(() => import('../screens/info/TermsAndConditionsScreen'), 'TermsAndConditionsScreen'),
   similarProducts: lazyScreen(() => import('../screens/product/SimilarProductsScreen'), 'SimilarProductsScreen'),
@@ -50,7 +62,12 @@ const isLazy = (screen: React.ComponentType<any>): screen is LazyScreen => 'prel
 
 /** Starts loading the code of the given routes' screens (every lazily loaded one when none are given). */
 export function preloadScreens(names: RootRouteName[] = Object.keys(screens) as RootRouteName[]) {
-  return Promise.all(names.map((name) => screens[name]).filter(isLazy).map((screen) => screen.preload()));
+  return Promise.all(
+    names
+      .map((name) => screens[name])
+      .filter(isLazy)
+      .map((screen) => screen.preload()),
+  );
 }
 
 /** The root stack's table: every route with its screen, header option and shop web path. */

@@ -120,6 +120,16 @@ const HEADER_PICTURES: Record<string, string> = {
   ),
 };
 
+// The checkout's security seal, drawn at the size the app shows it (the name is the app's fixed path).
+const SEAL_PICTURE = frame(
+  { width: 96, height: 44 },
+  '<rect x="1" y="1" width="94" height="42" rx="6" fill="#ffffff" stroke="#231f20" stroke-width="1.5"/>' +
+    '<circle cx="20" cy="22" r="13" fill="#f2b705"/>' +
+    '<path d="M13.5 22.5 L18.5 27.5 L27 17" fill="none" stroke="#231f20" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>' +
+    '<text x="62" y="20" font-family="Helvetica, Arial, sans-serif" font-size="11" font-weight="bold" fill="#231f20" text-anchor="middle">SECURED</text>' +
+    '<text x="62" y="33" font-family="Helvetica, Arial, sans-serif" font-size="8" fill="#555555" text-anchor="middle">checkout</text>',
+);
+
 function labelOf(path: string): string {
   const file = path.split('/').pop() ?? path;
   return file
@@ -143,6 +153,7 @@ export function drawPicture(path: string): string {
     const found = productsById().get(product[1] ?? product[3] ?? product[4]);
     if (found) return productPicture(found, Number(product[2] ?? 1), size);
   }
+  if (path === 'sfrl-assets/icons/norton.jpg') return SEAL_PICTURE;
   const header = /^sfrl-assets\/icons\/([a-z0-9_-]+\.svg)$/.exec(path);
   if (header && HEADER_PICTURES[header[1]]) return HEADER_PICTURES[header[1]];
   const icon = /^icons\/([a-z-]+)\.svg$/.exec(path) ?? /(play|pause)-icon(?:-hover)?\.svg$/.exec(path);

@@ -5,7 +5,7 @@ import { readLoginEmail, sendEmailLogin, signInRefusal, type EmailLoginValues } 
 import type { LoginTarget } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { emitEvents } from '../../utils/eventBus';
-import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+import { useLeaveWhenSignedIn } from '../../common/signIn/useLeaveWhenSignedIn';
 import { useSignInCompletion } from './useSignInCompletion';
 
 export function useLoginScreen(target: LoginTarget | undefined) {

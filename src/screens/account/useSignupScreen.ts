@@ -6,7 +6,7 @@ import { useCountryEntries } from '../../common/address/countryEntries';
 import type { LoginTarget } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { emitEvents } from '../../utils/eventBus';
-import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+import { useLeaveWhenSignedIn } from '../../common/signIn/useLeaveWhenSignedIn';
 import { useSignInCompletion } from './useSignInCompletion';
 
 export function useSignupScreen(target: LoginTarget | undefined) {
