@@ -104,7 +104,7 @@ export function AddressBoxList({
       getItemLayout={(_data, index) => ({ length: ADDRESS_BOX_WIDTH, offset: ADDRESS_BOX_WIDTH * index, index })}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
-      testID={`${type}-address-list`}
+      testID={`${type}-boxes`}
     />
   );
 }
