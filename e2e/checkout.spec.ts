@@ -212,8 +212,8 @@ test.describe('a guest', () => {
     // The billing address stays off the phone; the second shipping address went first.
     const book = JSON.parse((await stored(page, 'guestAddress')) ?? '{}');
     expect(book['guest@saffrelle.test'].map((entry: { city: string }) => entry.city)).toEqual(['Mumbai', 'Mumbai']);
-    // The billing path sends no address-step events of its own.
-    expect((await checkoutEvents(page)).filter((entry) => entry.event === 'checkout_address')).toHaveLength(1);
+    // Since the reload: the login only; the billing path sends no address-step events.
+    expect((await checkoutEvents(page)).map((entry) => entry.event)).toEqual(['login', 'Checkout_login']);
   });
 });
 
