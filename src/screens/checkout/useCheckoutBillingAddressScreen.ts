@@ -23,7 +23,10 @@ export function useCheckoutBillingAddressScreen(activeShippingAddress: AddressId
   }, [dispatch]);
 
   useEffect(() => {
-    if (missingShipping) goToCheckoutAddress();
+    if (!missingShipping) return;
+    // Queued: on the first drawing of the stack the navigator is not ready to move yet.
+    const timer = setTimeout(() => goToCheckoutAddress(), 0);
+    return () => clearTimeout(timer);
   }, [missingShipping]);
 
   // No address-step events on this path: the shipping step sent none either.
