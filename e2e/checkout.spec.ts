@@ -193,6 +193,7 @@ test.describe('a guest', () => {
     await visible(page, 'country').click();
     await page.getByRole('textbox', { name: 'Search' }).fill('united');
     await page.getByLabel('United States', { exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Search' })).toBeHidden();
     await expect(visible(page, 'phone')).toHaveAttribute('placeholder', 'Mobile Number');
     await visible(page, 'phone').fill('+12125550100');
     await page.screenshot({ path: `${SHOTS}/billing.png` });
