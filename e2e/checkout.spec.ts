@@ -257,9 +257,11 @@ test.describe('the demo member', () => {
       'Checkout_address',
     ]);
 
-    // Back from the review skips the sign-in screens and step 1.
+    // Back from the review, then from the boxes: the sign-in screens and step 1 are skipped.
     await page.goBack();
     await expectRoute(page, 'CheckoutAddress');
+    await button(page, 'Back').click();
+    await expectRoute(page, 'Cart');
   });
 
   test('ADD NEW ADDRESS returns to the boxes with the new address first and active', async ({ page, request }) => {
