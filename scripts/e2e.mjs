@@ -51,7 +51,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const shop = spawn('npx', ['tsx', 'demo-shop/src/main.ts'], {
-  env: { ...process.env, DEMO_SHOP_PORT: String(shopPort) },
+  // Payments end on the app's confirmation link: on this web build's origin.
+  env: { ...process.env, DEMO_SHOP_PORT: String(shopPort), DEMO_SHOP_APP_ORIGIN: webUrl },
   stdio: ['ignore', 'inherit', 'inherit'],
   detached: true,
 });

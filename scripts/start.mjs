@@ -28,7 +28,11 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('npx', ['tsx', 'demo-shop/src/main.ts'], { DEMO_SHOP_PORT: shopPort });
+// Payments end on the app's confirmation link, here the web app's own origin.
+run('npx', ['tsx', 'demo-shop/src/main.ts'], {
+  DEMO_SHOP_PORT: shopPort,
+  DEMO_SHOP_APP_ORIGIN: process.env.DEMO_SHOP_APP_ORIGIN || `http://localhost:${webPort}`,
+});
 run('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

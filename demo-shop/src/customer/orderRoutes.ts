@@ -7,6 +7,7 @@ import { lineItem } from './cartView';
 import { publicAddress } from './addressRoutes';
 import { sellingPrice } from './products';
 import { bodyOf, currencyOf, memberOf, text } from './request';
+import { stamp } from './payments';
 import { shop, type CartLine, type Order } from './state';
 
 const PAID = ['processing', 'cod_processing'];
@@ -19,7 +20,8 @@ export function encodedOrderId(orderId: string): string {
 
 function rupeeTotals(order: Order) {
   const subtotal = order.lines.reduce((sum, line) => sum + sellingPrice(line.piece), 0);
-  return { subtotal, total: subtotal - order.discount + order.shippingCharges };
+  // The total is what the order costs beyond the wallet credits it used.
+  return { subtotal, total: subtotal - order.discount + order.shippingCharges - order.creditUsed };
 }
 
 function currentStep(order: Order): string {
@@ -78,18 +80,8 @@ export function orderDetails(order: Order, currency: string): OrderConfirmationD
   };
 }
 
-function stamp(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-// Payments come with the payment flow; until then these refuse plainly with an HTTP error, so no caller takes them for success.
-const PAYMENT_PATHS = [
-  '/napi/createOrderV2',
-  '/napi/paypalOrderCreate',
-  '/napi/paypalOrderApprove',
-  '/napi/orderStatus',
-  '/napi/orderStatusv2',
-];
+// PayPal comes with its own routes; until then these refuse plainly with an HTTP error, so no caller takes them for success.
+const PAYMENT_PATHS = ['/napi/createOrderV2', '/napi/paypalOrderCreate', '/napi/paypalOrderApprove'];
 const NOT_YET = 'Payments are not available on the demo shop yet.';
 
 export function registerOrderRoutes(app: FastifyInstance): void {

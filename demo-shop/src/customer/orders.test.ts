@@ -100,7 +100,7 @@ describe('credits and gift cards', () => {
   });
 });
 
-it.each(['/createOrderV2', '/paypalOrderCreate', '/paypalOrderApprove', '/orderStatus?order_id=SF1', '/orderStatusv2'])(
+it.each(['/createOrderV2', '/paypalOrderCreate', '/paypalOrderApprove'])(
   '%s refuses with an HTTP error until payments exist',
   async (path) => {
     expect(await shop.status(path, {})).toBe(501);

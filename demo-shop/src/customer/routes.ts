@@ -6,6 +6,7 @@ import { registerAddressRoutes } from './addressRoutes';
 import { registerCartRoutes } from './cartRoutes';
 import { registerLiveChatPage } from './liveChat';
 import { registerOrderRoutes } from './orderRoutes';
+import { registerPaymentRoutes } from './paymentRoutes';
 import { registerProductControl } from './productControl';
 import './state';
 
@@ -18,6 +19,7 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
   registerCartRoutes(app);
   registerAddressRoutes(app);
   registerOrderRoutes(app);
+  registerPaymentRoutes(app);
   registerProductControl(app);
   registerLiveChatPage(app);
 }
