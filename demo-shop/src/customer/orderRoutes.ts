@@ -80,10 +80,6 @@ export function orderDetails(order: Order, currency: string): OrderConfirmationD
   };
 }
 
-// PayPal comes with its own routes; until then these refuse plainly with an HTTP error, so no caller takes them for success.
-const PAYMENT_PATHS = ['/napi/createOrderV2', '/napi/paypalOrderCreate', '/napi/paypalOrderApprove'];
-const NOT_YET = 'Payments are not available on the demo shop yet.';
-
 export function registerOrderRoutes(app: FastifyInstance): void {
   app.post('/napi/getOrderList', async (request) => {
     const body = bodyOf(request);
@@ -151,10 +147,4 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       `<!doctype html><meta charset="utf-8"><title>Shipment ${order.awbNo}</title><h1>Shipment ${order.awbNo}</h1><p>In transit.</p>`,
     );
   });
-
-  for (const path of PAYMENT_PATHS) {
-    app.post(path, async (_request, reply) =>
-      reply.code(501).send({ isSuccess: false, msg: NOT_YET, message: NOT_YET }),
-    );
-  }
 }

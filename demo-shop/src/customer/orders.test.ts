@@ -99,10 +99,3 @@ describe('credits and gift cards', () => {
     expect((await redeem(SEEDED_GIFT_CARDS[1].code)).isSuccess).toBe(true);
   });
 });
-
-it.each(['/createOrderV2', '/paypalOrderCreate', '/paypalOrderApprove'])(
-  '%s refuses with an HTTP error until payments exist',
-  async (path) => {
-    expect(await shop.status(path, {})).toBe(501);
-  },
-);

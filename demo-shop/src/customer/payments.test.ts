@@ -1,108 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import * as lookup from '../catalogue/lookup';
-import { startServer } from '../server';
+import { priceIn } from '../catalogue/lookup';
 import { findPiece } from './products';
-import { DEMO_MEMBER_ID, newCart, nextLineId, shop, type Cart } from './state';
+import { APP, bag, GUEST, locationOf, member, setUpPaymentShop } from './paymentTestShop';
+import { nextLineId, shop, type Cart } from './state';
 import { PRODUCTS } from './testShop';
 
-const APP = 'http://app.test';
-const GUEST = 'guest@example.com';
-
-let app: FastifyInstance;
-let base = '';
-let HOST = '';
-let RETURN_URL = '';
-beforeAll(async () => {
-  jest
-    .spyOn(lookup, 'findProduct')
-    .mockImplementation((id) => Object.values(PRODUCTS).find((product) => product.id === String(id)));
-  ({ app, url: base } = await startServer(0));
-  HOST = new URL(base).host;
-  RETURN_URL = `${base}/napi/redirectToAppAfterPayment`;
-});
-afterAll(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
-beforeEach(async () => {
-  process.env.DEMO_SHOP_APP_ORIGIN = APP;
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-type Sent = { method: 'GET' | 'POST'; url: string; headers?: Record<string, string>; payload?: unknown };
-
-/** One call, redirects not followed, so a test sees where each page sends the shopper. */
-async function send({ method, url, headers = {}, payload }: Sent) {
-  const json = payload !== undefined && typeof payload !== 'string';
-  const reply = await fetch(`${base}${url}`, {
-    method,
-    redirect: 'manual',
-    headers: { ...(json ? { 'content-type': 'application/json' } : {}), ...headers },
-    body: json ? JSON.stringify(payload) : (payload as string | undefined),
-  });
-  const body = await reply.text();
-  return {
-    statusCode: reply.status,
-    headers: { location: reply.headers.get('location') },
-    body,
-    json: () => JSON.parse(body),
-  };
-}
-
-/** A bag of the test saree (₹3,000) with a shipping address, a guest's or the demo member's. */
-function bag(owner: 'guest' | 'member' = 'guest'): Cart {
-  const cart = newCart(owner === 'member' ? DEMO_MEMBER_ID : '');
-  cart.lines.push({ lineId: nextLineId(), piece: findPiece(PRODUCTS.saree.id)!, optionValue: '' });
-  if (owner === 'member') {
-    shop.accounts.get(DEMO_MEMBER_ID)!.cartId = cart.cartId;
-  } else {
-    cart.guestEmail = GUEST;
-    shop.addresses.set('g1', {
-      customer_address_id: 'g1',
-      ownerId: '',
-      cartId: cart.cartId,
-      firstname: 'Gita',
-      lastname: 'Guest',
-      street: '1 Park Street',
-      city: 'Kolkata',
-      region: 'West Bengal',
-      country_id: 'IN',
-      postcode: '700001',
-      telephone: '9000000000',
-      is_default_shipping: true,
-      is_default_billing: true,
-    });
-    cart.shippingAddressId = 'g1';
-  }
-  return cart;
-}
-
-const member = () => shop.accounts.get(DEMO_MEMBER_ID)!;
-let guidCount = 0;
-
-function orderRequest(cart: Cart, payMethod: string, overrides: Record<string, string> = {}): Record<string, string> {
-  const guest = cart.ownerId === '';
-  guidCount += 1;
-  return {
-    quote_id: cart.cartId,
-    pay_method: payMethod,
-    customer_email: guest ? GUEST : member().email,
-    guest_checkout: String(guest),
-    payment_redirect_url: RETURN_URL,
-    req_source: 'App_Android',
-    guid: guidCount.toString(16).padStart(16, 'a'),
-    ...overrides,
-  };
-}
-
-const openOrderPage = (fields: Record<string, string>) =>
-  send({ method: 'GET', url: `/createOrder.php?${new URLSearchParams(fields)}` });
-
-const locationOf = (reply: { headers: Record<string, unknown> }) => new URL(String(reply.headers.location));
+const { send, returnUrl, host, orderRequest, openOrderPage } = setUpPaymentShop();
 const orderNamed = (orderId: string | null) => shop.orders.find((order) => order.orderId === orderId);
 
 /** Posts the gateway page's form (the page's own action) with these fields. */
@@ -130,7 +35,7 @@ describe('the web order page', () => {
       const reply = await openOrderPage(orderRequest(cart, payMethod));
       expect(reply.statusCode).toBe(302);
       const back = locationOf(reply);
-      expect(`${back.origin}${back.pathname}`).toBe(RETURN_URL);
+      expect(`${back.origin}${back.pathname}`).toBe(returnUrl());
       expect(back.searchParams.has('isFromJusPay')).toBe(false);
       const order = orderNamed(back.searchParams.get('orderId'));
       expect(order).toMatchObject({ status, paymentCode: code, cartId: cart.cartId, creditUsed: credit });
@@ -161,7 +66,7 @@ describe('the web order page', () => {
     ],
     [
       'another page of the shop as the return',
-      (c: Cart) => orderRequest(c, '6', { payment_redirect_url: `http://${HOST}/napi/getUser` }),
+      (c: Cart) => orderRequest(c, '6', { payment_redirect_url: `http://${host()}/napi/getUser` }),
       "not this shop's",
     ],
     ['an unknown source', (c: Cart) => orderRequest(c, '6', { req_source: 'Web' }), 'not valid'],
@@ -347,7 +252,7 @@ describe('order status for the confirmation', () => {
       status: 'pending',
       cart_id: cartId,
     });
-    expect(reply.json().result.cartResponse.subtotal).toBe(lookup.priceIn('USD', 3000));
+    expect(reply.json().result.cartResponse.subtotal).toBe(priceIn('USD', 3000));
     expect(shop.carts.get(cartId)!.closed).toBe(false);
     const unknown = await send({ method: 'POST', url: '/napi/orderStatusv2', payload: { order_id: 'NOPE' } });
     expect(unknown.json()).not.toHaveProperty('result');

@@ -7,6 +7,7 @@ import { registerCartRoutes } from './cartRoutes';
 import { registerLiveChatPage } from './liveChat';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
+import { registerPayPalRoutes } from './paypalRoutes';
 import { registerProductControl } from './productControl';
 import './state';
 
@@ -20,6 +21,7 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
   registerAddressRoutes(app);
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
+  registerPayPalRoutes(app);
   registerProductControl(app);
   registerLiveChatPage(app);
 }
