@@ -40,7 +40,8 @@ const LOG_LIMIT = 2000;
 
 // The log is read by tests and printed in their reports: secrets never go into it, at any depth of a
 // body, in the query string or in the headers.
-const SECRET_NAME = /pass(word|wd)|token|secret|authorization|cookie|api[-_]?key/i;
+// Card details typed on the payment pages count as secrets too.
+const SECRET_NAME = /pass(word|wd)|token|secret|authorization|cookie|api[-_]?key|card_(number|expiry|cvv)/i;
 const REDACTED = '[redacted]';
 
 export function redact(value: unknown): unknown {
@@ -58,6 +59,26 @@ function pathOf(url: string): string {
   return q === -1 ? url : url.slice(0, q);
 }
 
+// The shop's web pages that the app opens: the order page, the payment gateway and PayPal's approval.
+const WEB_PAGES = ['/createOrder.php', '/gateway/', '/paypal/'];
+
+function isLogged(path: string): boolean {
+  return (
+    path.startsWith('/napi') ||
+    path === '/widgets' ||
+    path.startsWith('/social/') ||
+    path.startsWith('/1/indexes/') ||
+    WEB_PAGES.some((page) => path.startsWith(page))
+  );
+}
+
+// Form posts (the payment pages) are logged as their fields, so their secrets are redacted by name.
+function formFields(body: unknown, contentType: unknown): unknown {
+  if (typeof body !== 'string' || !String(contentType ?? '').startsWith('application/x-www-form-urlencoded'))
+    return body;
+  return Object.fromEntries(new URLSearchParams(body));
+}
+
 // The search service's client sends its JSON as plain text; the log keeps it parsed.
 function parsedText(body: unknown): unknown {
   if (typeof body !== 'string') return body;
@@ -72,14 +93,17 @@ export function registerControl(app: FastifyInstance): void {
   // Log every shop call and apply the failure rule before any route runs.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
-    if (!path.startsWith('/napi') && path !== '/widgets' && !path.startsWith('/social/') && !path.startsWith('/1/indexes/'))
-      return;
+    if (!isLogged(path)) return;
     control.log.push({
       method: request.method,
       path,
       query: redact({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
       headers: redact({ ...request.headers }) as Record<string, unknown>,
-      body: redact(path.startsWith('/1/indexes/') ? parsedText(request.body) : request.body),
+      body: redact(
+        path.startsWith('/1/indexes/')
+          ? parsedText(request.body)
+          : formFields(request.body, request.headers['content-type']),
+      ),
     });
     if (control.log.length > LOG_LIMIT) control.log.splice(0, control.log.length - LOG_LIMIT);
 

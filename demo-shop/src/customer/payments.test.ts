@@ -285,3 +285,29 @@ describe('order status for the confirmation', () => {
     });
   });
 });
+
+describe('the request log and the failure rule', () => {
+  it('log the payment pages with the card details redacted', async () => {
+    const fields = orderRequest(bag('member'), '2');
+    const page = (await openOrderPage(fields)).body;
+    await submit(page, 'pay', { card_number: '4111111111111111', ...CARD });
+    const log = (await send({ method: 'GET', url: '/__control/requests' })).json();
+    const [opened, paid] = log.filter((entry: { path: string }) => !entry.path.startsWith('/__control'));
+    expect(opened).toMatchObject({ method: 'GET', path: '/createOrder.php', query: fields });
+    expect(Object.keys(opened.query)).toEqual(Object.keys(fields));
+    expect(paid.body).toEqual({ card_number: '[redacted]', card_expiry: '[redacted]', card_cvv: '[redacted]' });
+    expect(JSON.stringify(log)).not.toContain('4111111111111111');
+  });
+
+  it('make the order page fail as a test asks, placing nothing', async () => {
+    const cart = bag('guest');
+    await send({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: '/createOrder.php', status: 500, times: 1 },
+    });
+    expect((await openOrderPage(orderRequest(cart, '6'))).statusCode).toBe(500);
+    expect(cart.closed).toBe(false);
+    expect((await openOrderPage(orderRequest(cart, '6'))).statusCode).toBe(302);
+  });
+});
