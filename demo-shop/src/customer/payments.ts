@@ -130,7 +130,9 @@ export function walletPaysAll(balance: number, payable: number): boolean {
 
 /** Checks an order request; answers the request to place, or why it cannot be placed. */
 export function checkPlacement(fields: Body, host: string, channel: Channel): PlacementRequest | string {
-  const value = Object.fromEntries(PLACEMENT_KEYS.map((key) => [key, text(fields, key)])) as Record<
+  // The page's query carries texts; the JSON body of the PayPal button's request a boolean and a number.
+  const field = (key: string) => (typeof fields[key] === 'boolean' ? String(fields[key]) : text(fields, key));
+  const value = Object.fromEntries(PLACEMENT_KEYS.map((key) => [key, field(key)])) as Record<
     (typeof PLACEMENT_KEYS)[number],
     string
   >;

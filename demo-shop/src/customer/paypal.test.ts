@@ -67,9 +67,19 @@ function paypalBody(cart: Cart, amounts: Partial<Record<'value' | 'item' | 'ship
 const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
   send({ method: 'POST', url, payload, headers });
 
+/** The order request as the app posts it: JSON, with `guest_checkout` a boolean and a code without wallet a number. */
+function orderRequestBody(cart: Cart, payMethod: string) {
+  const fields = orderRequest(cart, payMethod);
+  return {
+    ...fields,
+    pay_method: payMethod.includes(',') ? payMethod : Number(payMethod),
+    guest_checkout: cart.ownerId === '',
+  };
+}
+
 /** The PayPal button's two requests; answers the PayPal order's id. */
 async function startPayPal(cart: Cart, payMethod = '1', body = paypalBody(cart)) {
-  expect((await post('/napi/createOrderV2', orderRequest(cart, payMethod))).statusCode).toBe(200);
+  expect((await post('/napi/createOrderV2', orderRequestBody(cart, payMethod))).statusCode).toBe(200);
   const created = await post('/napi/paypalOrderCreate', body);
   expect(created.statusCode).toBe(200);
   return created.json() as { id: string; links: { rel: string; href: string }[] };
@@ -150,10 +160,10 @@ describe('paying through PayPal', () => {
 
   it('refuses order requests the PayPal button cannot place, and takes the same guid once', async () => {
     const cart = bag('guest');
-    const cod = await post('/napi/createOrderV2', orderRequest(cart, '6'));
+    const cod = await post('/napi/createOrderV2', orderRequestBody(cart, '6'));
     expect(cod.statusCode).toBe(422);
     expect(cod.json().msg).toBe('Please choose a payment method.');
-    const fields = orderRequest(cart, '1');
+    const fields = orderRequestBody(cart, '1');
     expect((await post('/napi/createOrderV2', fields)).statusCode).toBe(200);
     expect((await post('/napi/createOrderV2', fields)).statusCode).toBe(200);
     expect((await post('/napi/createOrderV2', { ...fields, quote_id: bag('member').cartId })).statusCode).toBe(422);
