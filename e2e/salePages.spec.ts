@@ -54,10 +54,16 @@ test('a sale page shows its sections, leads to another sale page, and reloads in
 
 test('the crafts page shows its places, each with its story and links, and rules between them', async ({ page }) => {
   await page.goto('/shop/crafts-of-india');
+  // The page's film waits, paused, for the shopper to start it.
+  const film = sections(page).getByTestId('video-player').first();
+  await expect(film).toBeVisible();
+  await expect(film.getByRole('button', { name: 'Play video' })).toBeVisible();
+  await expect(film.locator('video')).toHaveJSProperty('paused', true);
   const crafts = page.getByTestId('sale-crafts').filter({ visible: true });
   await expect(crafts.getByText('Varanasi')).toBeAttached();
   await expect(crafts.getByTestId('craft-place')).toHaveCount(2);
   await expect(crafts.getByTestId('section-divider')).toHaveCount(2);
+  await expect(crafts.getByTestId('video-player')).toHaveCount(2);
   await expect(crafts.getByRole('button', { name: 'Shop sarees' })).toBeAttached();
   await snap(page, 'sale-crafts-top');
   await crafts.getByText('Lucknow').scrollIntoViewIfNeeded();

@@ -3,8 +3,12 @@ import { Image } from 'react-native';
 
 import { changeCurrency } from '../../actions/appActions';
 import { never, openHarness, type Harness } from '../../actions/actionsTestKit';
+import { fakePlayers } from '../../common/testing/fakeVideoPlayer';
 import { renderScreen } from '../../common/testing/renderScreen';
 import type { SaleInterimSection } from '../../types/sale';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-video', () => require('../../common/testing/fakeVideoPlayer').fakeExpoVideo());
 
 const card = (title: string, url = `listing/${title}`) => ({
   title,
@@ -27,6 +31,7 @@ const festive: SaleInterimSection[] = [
 
 const crafts: SaleInterimSection[] = [
   { type: 'about-left', title: 'CRAFTS OF INDIA', detail: 'Meet the hands behind them.' },
+  { type: 'video', images: [{ mobile_url: 'https://clips.example/crafts.webm' }, { mobile_url: 'https://x/2.webm' }] },
   { type: 'carousel-crafts', title: 'THE DESIGNERS', mobileSlideToShow: '2.3', images: [card('Weaver')] },
   {
     type: 'craft-n-artisan',
@@ -38,6 +43,7 @@ const crafts: SaleInterimSection[] = [
           { type: 'paragraph', title: 'Banarasi weaving', description: 'Silk and zari on pit looms.' },
           { type: 'button', title: 'Shop sarees', description: 'clothing/sarees' },
         ],
+        video: 'https://clips.example/varanasi.webm',
         image_url: [{ mobile_url: 'https://pics.example/loom.jpg', url: 'clothing/sarees?colour=gold' }],
       },
       { location: 'Lucknow', details: [{ type: 'button', title: 'Shop kurtas', description: 'clothing/kurtas' }] },
@@ -49,6 +55,7 @@ const crafts: SaleInterimSection[] = [
 let shop: Harness;
 beforeEach(async () => {
   shop = await openHarness();
+  fakePlayers.length = 0;
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(360, 480);
     return Promise.resolve({ width: 360, height: 480 });
@@ -104,6 +111,12 @@ describe('SaleInterimScreen', () => {
     expect(within(jaipur).queryAllByRole('button')).toHaveLength(0);
     expect(within(jaipur).queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText('Meet the hands behind them.')).toBeTruthy();
+    // The page's film plays its first entry, the places theirs; none starts by itself.
+    expect(fakePlayers.map((player) => player.source)).toEqual([
+      'https://clips.example/crafts.webm',
+      'https://clips.example/varanasi.webm',
+    ]);
+    expect(fakePlayers.every((player) => player.play.mock.calls.length === 0)).toBe(true);
 
     fireEvent.press(within(places).getByRole('button', { name: 'Shop kurtas' }));
     expect(view.currentRoute()).toEqual({ name: 'productList', params: { url: 'clothing/kurtas' } });

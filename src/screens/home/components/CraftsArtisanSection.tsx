@@ -5,11 +5,19 @@ import { Button } from '../../../common/Button';
 import { SectionDivider } from '../../../common/carousel/SectionDivider';
 import { SectionHeader } from '../../../common/carousel/SectionHeader';
 import { FadeInImage } from '../../../common/FadeInImage';
+import { VideoPlayer } from '../../../common/product/VideoPlayer';
 import { Text } from '../../../common/Text';
 import { goToDynamicScreen } from '../../../navigation/navigationService';
 import { appTheme } from '../../../theme/appTheme';
 import type { SaleInterimSection } from '../../../types/sale';
-import { craftPlaces, placePictureSide, sectionHeading, type CraftPlace, type PlaceDetail } from '../saleInterimRules';
+import {
+  craftPlaces,
+  placePictureSide,
+  placeVideoSide,
+  sectionHeading,
+  type CraftPlace,
+  type PlaceDetail,
+} from '../saleInterimRules';
 
 function Detail({ detail }: { detail: PlaceDetail }) {
   if (detail.kind === 'paragraph') {
@@ -33,7 +41,9 @@ function Detail({ detail }: { detail: PlaceDetail }) {
   );
 }
 
-function Place({ place, pictureSide }: { place: CraftPlace; pictureSide: number }) {
+type PlaceProps = { place: CraftPlace; pictureSide: number; videoSide: number };
+
+function Place({ place, pictureSide, videoSide }: PlaceProps) {
   const box = { width: pictureSide, height: pictureSide };
   return (
     <View testID="craft-place">
@@ -43,6 +53,9 @@ function Place({ place, pictureSide }: { place: CraftPlace; pictureSide: number 
       {place.details.map((detail, index) => (
         <Detail key={index} detail={detail} />
       ))}
+      {place.video ? (
+        <VideoPlayer url={place.video} width={videoSide} height={videoSide} insideCraftsPage style={styles.video} />
+      ) : null}
       {place.pictures.length > 0 ? (
         <View style={styles.pictures}>
           {place.pictures.map((entry, index) => (
@@ -71,6 +84,7 @@ export function CraftsArtisanSection({ section }: { section: SaleInterimSection 
   const { width } = useWindowDimensions();
   const places = craftPlaces(section);
   const pictureSide = placePictureSide(width);
+  const videoSide = placeVideoSide(width);
   return (
     <View style={styles.frame} testID="sale-crafts">
       <SectionHeader data={sectionHeading(section)} />
@@ -82,7 +96,7 @@ export function CraftsArtisanSection({ section }: { section: SaleInterimSection 
               <SectionDivider />
             </View>
           ) : null}
-          <Place place={place} pictureSide={pictureSide} />
+          <Place place={place} pictureSide={pictureSide} videoSide={videoSide} />
         </React.Fragment>
       ))}
     </View>
@@ -97,6 +111,8 @@ const styles = StyleSheet.create({
   paragraph: { marginHorizontal: 10, marginTop: 8 },
   justified: { textAlign: 'justify', lineHeight: 25 },
   button: { marginLeft: 10, marginRight: 150, marginVertical: 20 },
+  // Centred: the square is 94 % of the window, so the sides share what is left.
+  video: { alignSelf: 'center', marginTop: 10 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 10 },
   fitted: { resizeMode: 'contain' },
   between: { marginTop: 15 },

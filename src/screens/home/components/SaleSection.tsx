@@ -6,6 +6,7 @@ import { bannerSection, carouselData, saleSectionKind } from '../saleInterimRule
 import { CraftsArtisanSection } from './CraftsArtisanSection';
 import { RectGridSection } from './RectGridSection';
 import { SaleAboutSection } from './SaleAboutSection';
+import { SaleVideoSection } from './SaleVideoSection';
 import { StaticSection } from './StaticSection';
 
 /** One section of a sale page, drawn by its type; a type this app does not know draws nothing. */
@@ -20,6 +21,8 @@ export const SaleSection = memo(function SaleSection({ section }: { section: Sal
       return <CarouselSection data={carouselData(section)} titleInBottom insideCraftsPage />;
     case 'grid':
       return <RectGridSection section={section} />;
+    case 'video':
+      return <SaleVideoSection section={section} />;
     case 'about':
       return <SaleAboutSection section={section} />;
     case 'crafts':
