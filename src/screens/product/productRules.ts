@@ -1,4 +1,5 @@
 import type { PriceInfo } from '../../common/product/productRules';
+import { isSizeAvailable } from '../../common/product/sizeBox';
 import type { AddToCartRequest, CartItem, CartReply } from '../../types/cart';
 import type { ProductDetail, SizeOption } from '../../types/product';
 import type { UserInfoUpdate } from '../../types/user';
@@ -31,11 +32,6 @@ export function sizesOf(product: ProductDetail | null | undefined): SizeOption[]
   if (!isRecord(options)) return [];
   const list = options[SIZE_LIST_KEY];
   return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-export function isSizeAvailable(size: Pick<SizeOption, 'isAvailable'> | null | undefined): boolean {
-  const flag = size?.isAvailable;
-  return isSet(flag) && flag !== '0' && flag !== 'false';
 }
 
 export const isGiftCard = (product: ProductDetail | null | undefined): boolean =>
