@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Button } from '../Button';
+import { LoyaltyPointsBadge } from '../product/LoyaltyPointsBadge';
 import { ProductPrice } from '../product/ProductPrice';
 import { Text } from '../Text';
 import { appTheme } from '../../theme/appTheme';
@@ -77,11 +78,7 @@ export function CartItemRow({ item, showActions = true, showLoyaltyPoints = true
             <Button type="secondary" size="xs" textType="h6" title="Track Order" onPress={() => void row.trackOrder()} />
           ) : null}
         </View>
-        {showLoyaltyPoints && isSet(item.loyalty_points) && Number(item.loyalty_points) !== 0 ? (
-          <Text type="h6" bold color={colors.loyaltyBlue} style={styles.points}>
-            {`EARN ${item.loyalty_points} POINTS`}
-          </Text>
-        ) : null}
+        {showLoyaltyPoints ? <LoyaltyPointsBadge points={item.loyalty_points} style={styles.points} /> : null}
         {isSet(item.out_of_stock) ? (
           <Text type="h4" bold color={colors.error} style={styles.flagText}>
             Product is Out Of Stock.

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isSizeAvailable, styles as box } from '../product/sizeBox';
 import { Text } from '../Text';
+import { VectorIcon } from '../VectorIcon';
 import { appTheme } from '../../theme/appTheme';
 import type { SizeOption } from '../../types/product';
 import { isSet } from '../../utils/valueChecks';
@@ -13,8 +15,6 @@ export type CartSizeSelectorProps = {
 };
 
 const { colors } = appTheme;
-
-const isAvailable = (size: SizeOption) => isSet(size.isAvailable) && size.isAvailable !== 'false';
 
 function discountText(label: SizeOption['discountLabel']): string {
   const value = Math.round(Number(label));
@@ -37,48 +37,53 @@ export function CartSizeSelector({ sizes = NO_SIZES, defaultSize, onPress }: Car
   return (
     <View style={styles.grid}>
       {sizes.map((size, index) => {
-        const available = isAvailable(size);
+        const available = isSizeAvailable(size);
         const chosen = index === selected;
         const label = String(size.label ?? '').toUpperCase();
-        const labelColor = chosen ? colors.primary : available ? colors.black : colors.cartSizeUnavailable;
+        const labelColor = chosen ? colors.primary : available ? colors.black : colors.sizeUnavailable;
         const discount = isSet(size.discountLabel) ? discountText(size.discountLabel) : '';
         return (
-          <Pressable
-            key={`${size.value ?? ''}-${index}`}
-            disabled={!available}
-            onPress={() => {
-              setSelected(index);
-              onPress(index);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={`Size ${label}`}
-            accessibilityState={{ selected: chosen, disabled: !available }}
-            style={[styles.box, chosen && styles.chosen]}
-          >
-            <Text type="h4" bold color={labelColor}>
-              {label}
-            </Text>
-            {isSet(size.readyToShip) && available ? (
-              <Text style={styles.bolt} color={chosen ? colors.readyToShipPink : colors.black} testID="ready-to-ship-mark">
-                ⚡
+          <View key={`${size.value ?? ''}-${index}`} style={box.sizeOptionContainer}>
+            <Pressable
+              disabled={!available}
+              onPress={() => {
+                setSelected(index);
+                onPress(index);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={`Size ${label}`}
+              accessibilityState={{ selected: chosen, disabled: !available }}
+              style={[box.sizeOption, chosen && box.active]}
+            >
+              <Text type="h4" bold color={labelColor}>
+                {label}
               </Text>
-            ) : null}
-            {!available ? <View style={styles.strike} testID="size-strike" /> : null}
-            {discount ? (
-              <View style={styles.discount}>
-                <Text type="h7" bold color={colors.primary}>
-                  {discount}
-                </Text>
-              </View>
-            ) : null}
-            {isSet(size.ready_to_ship_qty) ? (
-              <View style={[styles.stock, chosen && styles.stockChosen]}>
-                <Text type="h7" bold color={colors.white}>
-                  {`${size.ready_to_ship_qty} left`}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
+              {isSet(size.readyToShip) && available ? (
+                <View style={box.rtsImgContainer} testID="ready-to-ship-mark">
+                  <VectorIcon
+                    name={chosen ? 'lightning-bolt' : 'lightning-bolt-outline'}
+                    size={chosen ? 14 : 12}
+                    color={chosen ? colors.readyToShipPink : colors.black}
+                  />
+                </View>
+              ) : null}
+              {!available ? <View style={box.inactive} testID="size-strike" /> : null}
+              {discount ? (
+                <View style={box.discountLabel}>
+                  <Text type="h7" bold color={colors.primary}>
+                    {discount}
+                  </Text>
+                </View>
+              ) : null}
+              {isSet(size.ready_to_ship_qty) ? (
+                <View style={[box.SizeRTSLabel, chosen && box.SizeRTSLabelActive]}>
+                  <Text type="h7" bold color={colors.white}>
+                    {`${size.ready_to_ship_qty} left`}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
         );
       })}
     </View>
@@ -89,40 +94,4 @@ export default CartSizeSelector;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: appTheme.spacing.small },
-  box: {
-    height: 48,
-    minWidth: 48,
-    paddingHorizontal: appTheme.spacing.small,
-    marginRight: appTheme.spacing.medium,
-    marginBottom: appTheme.spacing.large,
-    borderWidth: 1,
-    borderColor: colors.cartSizeBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
-  chosen: { borderColor: colors.primary },
-  bolt: { position: 'absolute', top: 1, left: 2, fontSize: 10 },
-  strike: {
-    position: 'absolute',
-    width: 66,
-    height: 1,
-    backgroundColor: colors.cartSizeUnavailable,
-    transform: [{ rotate: '-45deg' }],
-  },
-  discount: {
-    position: 'absolute',
-    bottom: -8,
-    paddingHorizontal: 2,
-    backgroundColor: colors.white,
-  },
-  stock: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    paddingHorizontal: 3,
-    borderRadius: 2,
-    backgroundColor: colors.cartStockBadge,
-  },
-  stockChosen: { backgroundColor: colors.primary },
 });
