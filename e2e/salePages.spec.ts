@@ -59,13 +59,21 @@ test('the crafts page shows its places, each with its story and links, and rules
   await expect(film).toBeVisible();
   await expect(film.getByRole('button', { name: 'Play video' })).toBeVisible();
   await expect(film.locator('video')).toHaveJSProperty('paused', true);
+  // The film is as wide as the window in a square; each place's clip is a smaller square.
+  expect(await film.locator('video').boundingBox()).toMatchObject({ width: 390, height: 390 });
   const crafts = page.getByTestId('sale-crafts').filter({ visible: true });
   await expect(crafts.getByText('Varanasi')).toBeAttached();
   await expect(crafts.getByTestId('craft-place')).toHaveCount(2);
   await expect(crafts.getByTestId('section-divider')).toHaveCount(2);
   await expect(crafts.getByTestId('video-player')).toHaveCount(2);
+  expect(await crafts.getByTestId('video-player').first().locator('video').boundingBox()).toMatchObject({
+    width: 366,
+    height: 366,
+  });
   await expect(crafts.getByRole('button', { name: 'Shop sarees' })).toBeAttached();
   await snap(page, 'sale-crafts-top');
+  await film.getByRole('button', { name: 'Play video' }).click();
+  await expect(film.locator('video')).toHaveJSProperty('paused', false);
   await crafts.getByText('Lucknow').scrollIntoViewIfNeeded();
   await snap(page, 'sale-crafts-places');
   await crafts.getByRole('button', { name: 'Shop kurtas' }).click();

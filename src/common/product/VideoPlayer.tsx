@@ -116,7 +116,8 @@ export function VideoPlayer({ url, height, width, insideCraftsPage = false, styl
     <View style={[styles.box, box, style]} testID="video-player">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        // Sized in numbers: on the web the view is a bare <video>, which keeps its own size unless told.
+        style={[StyleSheet.absoluteFill, box]}
         contentFit="cover"
         nativeControls={!insideCraftsPage}
       />
