@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectRoute, resetShop, shopRequests } from './shop';
 
@@ -53,6 +53,22 @@ async function openProduct(page: Page, path: string, ready: string | RegExp = 'P
   await page.goto(`/${path}`);
   await expectRoute(page, 'product');
   await expect(screen(page).getByText(ready).first()).toBeVisible();
+}
+
+/** Scrolls the page so that this element stands at the top of the window. */
+const toTop = (element: Locator) => element.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
+/** Waits until the element has stopped moving (a sheet or a pager sliding in). */
+async function settled(element: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await element.boundingBox())?.y;
+      const still = y !== undefined && y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** A mouse drag straight down from a point, in small steps as a hand would move. */
@@ -192,7 +208,8 @@ test.describe('offers, question and points', () => {
     await expect(page.getByText(/credited to your Saffrelle Wallet/)).toBeVisible();
     await expect(page.getByText(/^1 loyalty point = 1 currency unit\./)).toBeVisible();
     await shot(page, 'loyalty-sheet');
-    // The sheet is 240 high at the foot of the window; its handle is at its top.
+    // The sheet is 240 high at the foot of the window, its handle at its top: drag it once it has slid in.
+    await settled(first);
     await dragDown(page, 195, 844 - 240 + 12, 200);
     await expect(first).toHaveCount(0);
   });
@@ -202,11 +219,11 @@ test.describe('sizes and the size guide', () => {
   test('struck sizes and the stock tag on product 1; the fit and shipping lines on 195', async ({ page }) => {
     await openProduct(page, PRODUCT_1);
     await expect(screen(page).getByTestId('size-strike').first()).toBeVisible();
-    await screen(page).getByText('SELECT YOUR SIZE').scrollIntoViewIfNeeded();
+    await toTop(screen(page).getByText('SELECT YOUR SIZE'));
     await shot(page, 'sizes-struck');
     await openProduct(page, PRODUCT_195);
     await screen(page).getByRole('button', { name: 'Size M', exact: true }).click();
-    await screen(page).getByText('SELECT YOUR SIZE').scrollIntoViewIfNeeded();
+    await toTop(screen(page).getByText('SELECT YOUR SIZE'));
     await shot(page, 'sizes-chosen');
   });
 
@@ -259,7 +276,9 @@ test.describe('sizes and the size guide', () => {
       await expect(guide.getByText(heading)).toBeVisible();
       await shot(page, `guide-${who}-charts`);
       await guide.getByRole('tab', { name: 'MEASURING GUIDE' }).click();
-      await expect(guide.locator('img').filter({ visible: true }).first()).toBeVisible();
+      const picture = guide.locator('img').filter({ visible: true }).last();
+      // The pager slides the tab in; the picture then stands in the tab, 15 from its left edge.
+      await expect.poll(async () => (await picture.boundingBox())?.x).toBe(15);
       await shot(page, `guide-${who}-measuring`);
     });
   }
