@@ -146,11 +146,25 @@ test.describe('a guest', () => {
     const book = JSON.parse((await stored(page, 'guestAddress')) ?? '{}');
     expect(book['guest@saffrelle.test'].map((entry: { city: string }) => entry.city)).toEqual(['Mumbai']);
 
+    await expect(page.getByText('REVIEW YOUR ORDER')).toBeVisible();
+    for (const block of ['review-shipping-address', 'review-billing-address']) {
+      await expect(visible(page, block)).toContainText('12 Marine Drive,');
+      await expect(visible(page, block)).toContainText('Mumbai, Maharashtra,');
+      await expect(visible(page, block)).toContainText('IN - 400001');
+    }
+    await expect(visible(page, 'total-payable-amount')).toHaveText('₹125,300');
+    await expect(page.getByTestId('cart-item-row').filter({ visible: true })).toHaveCount(2);
+    await page.getByRole('button', { name: 'Show price details' }).click();
+    await expect(visible(page, 'cart-price-summary')).toContainText('Cart Total₹125,300');
+    await button(page, 'PROCEED TO PAYMENT').click();
+    await expectRoute(page, 'CheckoutPayment');
+
     expect((await checkoutEvents(page)).map(({ service, event, params: p }) => [service, event, p])).toEqual([
       ['firebaseAnalytics', 'login', { method: 'guest' }],
       ['marketing', 'Checkout_login', { guest: true }],
       ['firebaseAnalytics', 'checkout_address', {}],
       ['marketing', 'Checkout_address', { country: 'IN' }],
+      ['firebaseAnalytics', 'checkout_review', { value: 125300, currency: 'INR' }],
     ]);
   });
 
@@ -215,6 +229,16 @@ test.describe('a guest', () => {
     expect(book['guest@saffrelle.test'].map((entry: { city: string }) => entry.city)).toEqual(['Mumbai', 'Mumbai']);
     // Since the reload: the login only; the billing path sends no address-step events.
     expect((await checkoutEvents(page)).map((entry) => entry.event)).toEqual(['login', 'Checkout_login']);
+
+    await expect(visible(page, 'review-shipping-address')).toContainText('Mumbai, Maharashtra,');
+    await expect(visible(page, 'review-billing-address')).toContainText('1 Main Street,');
+    await expect(visible(page, 'review-billing-address')).toContainText('US - 10001');
+    // The review's back returns to the shipping step; the billing form has left the way back.
+    await button(page, 'Back').click();
+    await expectRoute(page, 'CheckoutAddress');
+    await expect(page.getByText('Add New Shipping Address')).toBeVisible();
+    await button(page, 'Back').click();
+    await expectRoute(page, 'CheckoutExpressLogin');
   });
 });
 
@@ -257,9 +281,13 @@ test.describe('the demo member', () => {
       'Checkout_address',
     ]);
 
-    // Back from the review, then from the boxes: the sign-in screens and step 1 are skipped.
-    await page.goBack();
+    await expect(visible(page, 'review-shipping-address')).toContainText('Mumbai, Maharashtra,');
+    await expect(visible(page, 'review-billing-address')).toContainText('New Delhi, Delhi,');
+
+    // CHANGE returns to the boxes; back from there skips the sign-in screens and step 1.
+    await visible(page, 'review-billing-address').getByRole('button', { name: /^CHANGE/ }).click();
     await expectRoute(page, 'CheckoutAddress');
+    await expect(page.getByText('Select Shipping Address')).toBeVisible();
     await button(page, 'Back').click();
     await expectRoute(page, 'Cart');
   });
