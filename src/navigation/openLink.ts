@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { isAndroid, isIOS } from '../platform/detection';
+import { isAndroid, isIOS, isWeb } from '../platform/detection';
 
 // Android's URL bar hides on scroll; iOS keeps its toolbar.
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
@@ -66,4 +66,46 @@ export function closeInAppBrowser(): void {
   } catch {
     // Nothing was open.
   }
+}
+
+// How long the web build waits for the order page to take over the tab before it hands the screen back.
+const PAGE_HANDOVER_MS = 15000;
+
+/**
+ * Opens a payment page (the shop's order page, PayPal's approval page) and completes once the
+ * shopper is back on the app. Native builds use the in-app browser, as `openLink` does. The web build
+ * opens it in this same tab: a second tab would run a second app on the confirmation while this one
+ * kept the paid bag in its store, and browsers block a window opened after an await. It completes
+ * when the tab comes back from the browser's page cache, or when the page has not taken over the tab
+ * in time; it never fails. Only http(s) pages are opened.
+ */
+export async function openPaymentPage(url: string): Promise<void> {
+  if (!webPage.test(url)) {
+    debugLine('not a web page, not opened');
+    return;
+  }
+  if (!isWeb) {
+    await openLink(url);
+    return;
+  }
+  await new Promise<void>((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      window.removeEventListener('pageshow', onPageShow);
+      resolve();
+    };
+    // A shopper who goes back from the page may get this very page again, loader and all.
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) done();
+    };
+    window.addEventListener('pageshow', onPageShow);
+    timer = setTimeout(done, PAGE_HANDOVER_MS);
+    try {
+      window.location.assign(url);
+    } catch (error) {
+      debugLine('the page could not be opened', error);
+      done();
+    }
+  });
 }

@@ -100,6 +100,10 @@ const colors = {
   coinGoldDark: '#c98f00',
   /** The action of the product page's same-size notice. */
   noticeActionGreen: 'green',
+  // The payment step: PayPal's button yellow and the two blues of its lettering.
+  payPalButton: '#ffc439',
+  payPalLetterDark: '#003087',
+  payPalLetterLight: '#009cde',
 };
 
 const spacing = { tiny: 4, small: 8, medium: 12, large: 16, extraLarge: 24 };
