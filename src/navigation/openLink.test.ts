@@ -1,12 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { closeInAppBrowser, openLink } from './openLink';
+import { closeInAppBrowser, openLink, openPaymentPage } from './openLink';
 
 let mockAndroid = false;
 let mockIOS = false;
+let mockWeb = false;
 jest.mock('../platform/detection', () => ({
-  isWeb: false,
+  get isWeb() {
+    return mockWeb;
+  },
   get isIOS() {
     return mockIOS;
   },
@@ -121,5 +124,71 @@ describe('closeInAppBrowser', () => {
     arrange();
     expect(() => closeInAppBrowser()).not.toThrow();
     await Promise.resolve();
+  });
+});
+
+describe('openPaymentPage', () => {
+  const orderPage = 'https://shop.example/createOrder.php?quote_id=1&customer_email=a%40b.c';
+  type Listener = (event: { persisted: boolean }) => void;
+  let listeners: Listener[];
+  const win = globalThis as unknown as { location?: unknown; addEventListener?: unknown; removeEventListener?: unknown };
+  const saved = { location: win.location, add: win.addEventListener, remove: win.removeEventListener };
+
+  beforeEach(() => {
+    mockWeb = false;
+    mockAndroid = false;
+    listeners = [];
+    win.location = { assign: jest.fn() };
+    win.addEventListener = jest.fn((name: string, listener: Listener) => name === 'pageshow' && listeners.push(listener));
+    win.removeEventListener = jest.fn((name: string, listener: Listener) => {
+      listeners = listeners.filter((held) => held !== listener);
+    });
+    jest
+      .mocked(WebBrowser.openBrowserAsync)
+      .mockReset()
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+  });
+  afterEach(() => {
+    win.location = saved.location;
+    win.addEventListener = saved.add;
+    win.removeEventListener = saved.remove;
+    jest.useRealTimers();
+  });
+  const assign = () => (win.location as { assign: jest.Mock }).assign;
+
+  it('uses the in-app browser on a phone and completes when it is closed', async () => {
+    await expect(openPaymentPage(orderPage)).resolves.toBeUndefined();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(orderPage, expect.anything());
+    expect(assign()).not.toHaveBeenCalled();
+  });
+
+  it('takes over this tab on the web, and completes when the shopper comes back to it', async () => {
+    mockWeb = true;
+    let done = false;
+    const opening = openPaymentPage(orderPage).then(() => (done = true));
+    expect(assign()).toHaveBeenCalledWith(orderPage);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    // A fresh page load is not a return; a page restored from the browser's cache is.
+    listeners.forEach((listener) => listener({ persisted: false }));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    listeners.forEach((listener) => listener({ persisted: true }));
+    await opening;
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('hands the web screen back when the page never takes over the tab', async () => {
+    mockWeb = true;
+    jest.useFakeTimers();
+    const opening = openPaymentPage(orderPage);
+    jest.advanceTimersByTime(15000);
+    await expect(opening).resolves.toBeUndefined();
+  });
+
+  it.each([true, false])('opens nothing but web pages (web %p)', async (web) => {
+    mockWeb = web;
+    await expect(openPaymentPage('javascript:alert(1)')).resolves.toBeUndefined();
+    expect(assign()).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 });
