@@ -131,7 +131,11 @@ describe('openPaymentPage', () => {
   const orderPage = 'https://shop.example/createOrder.php?quote_id=1&customer_email=a%40b.c';
   type Listener = (event: { persisted: boolean }) => void;
   let listeners: Listener[];
-  const win = globalThis as unknown as { location?: unknown; addEventListener?: unknown; removeEventListener?: unknown };
+  const win = globalThis as unknown as {
+    location?: unknown;
+    addEventListener?: unknown;
+    removeEventListener?: unknown;
+  };
   const saved = { location: win.location, add: win.addEventListener, remove: win.removeEventListener };
 
   beforeEach(() => {
@@ -139,7 +143,9 @@ describe('openPaymentPage', () => {
     mockAndroid = false;
     listeners = [];
     win.location = { assign: jest.fn() };
-    win.addEventListener = jest.fn((name: string, listener: Listener) => name === 'pageshow' && listeners.push(listener));
+    win.addEventListener = jest.fn(
+      (name: string, listener: Listener) => name === 'pageshow' && listeners.push(listener),
+    );
     win.removeEventListener = jest.fn((name: string, listener: Listener) => {
       listeners = listeners.filter((held) => held !== listener);
     });

@@ -43,7 +43,7 @@ const screens = {
     'CheckoutBillingAddressScreen',
   ),
   CheckoutReview: lazyScreen(() => import('../screens/checkout/CheckoutReviewScreen'), 'CheckoutReviewScreen'),
-  CheckoutPayment: PlaceholderScreen,
+  CheckoutPayment: lazyScreen(() => import('../screens/checkout/CheckoutPaymentScreen'), 'CheckoutPaymentScreen'),
   confirmation: lazyScreen(() => import('../screens/checkout/OrderConfirmationScreen'), 'OrderConfirmationScreen'),
   saleInterim: lazyScreen(() => import('../screens/home/SaleInterimScreen'), 'SaleInterimScreen'),
   helpAndSupport: lazyScreen(() => import('../screens/info/HelpAndSupportScreen'), 'HelpAndSupportScreen'),

@@ -32,6 +32,7 @@ export function PaymentMethods({ cartInfo, activePaymentMethod, setActivePayment
             style={[styles.box, chosen ? styles.chosen : null]}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={title}
             testID={`payment-method-${key}`}
           >

@@ -22,6 +22,7 @@ export function WalletCheckbox({ isWalletChecked, setIsWalletChecked, walletBala
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isWalletChecked }}
+      aria-checked={isWalletChecked}
       accessibilityLabel="Saffrelle Wallet"
       testID="wallet-checkbox"
     >
