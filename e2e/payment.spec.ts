@@ -149,11 +149,20 @@ async function openPayment(page: Page, storage: Record<string, string>) {
   await expect(page.getByText('PAYMENT METHODS')).toBeVisible();
 }
 
-/** The query of the next request for the order page, keys in the order sent. */
+/** The params of the focused route, read through the test hooks. */
+const routeParams = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __sfrlTest: { currentRoute: () => { params?: Record<string, string> } } }
+      ).__sfrlTest.currentRoute().params ?? {},
+  );
+
+/** The next request for the order page: its query, keys in the order sent, and the address as sent. */
 function nextOrderPage(page: Page) {
   return page
     .waitForRequest((request) => new URL(request.url()).pathname === '/createOrder.php')
-    .then((request) => new URL(request.url()).searchParams);
+    .then((request) => Object.assign(new URL(request.url()).searchParams, { sentUrl: request.url() }));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -164,7 +173,8 @@ test('a guest in rupees: three boxes, the two refusals with nothing opened', asy
   await openPayment(page, await prepareGuest(request));
   await expect(page.getByText('(STEP 4/4)')).toBeVisible();
   await expect(totalShown(page)).toHaveText('₹125,300');
-  for (const title of ['CASH ON DELIVERY', 'NETBANKING', 'CREDIT / DEBIT CARDS']) await expect(box(page, title)).toBeVisible();
+  for (const title of ['CASH ON DELIVERY', 'NETBANKING', 'CREDIT / DEBIT CARDS'])
+    await expect(box(page, title)).toBeVisible();
   await expect(walletBox(page)).toHaveCount(0);
   await page.screenshot({ path: shot('inr') });
 
@@ -203,6 +213,7 @@ test('the demo member: the wallet ticked takes 1,500 off, NETBANKING sends 5,4; 
   const sent = await query;
   expect([...sent.keys()]).toEqual(ORDER_KEYS);
   expect(sent.get('pay_method')).toBe('5,4');
+  expect(sent.sentUrl).toContain('&pay_method=5%2C4&');
   expect(sent.get('guest_checkout')).toBe('false');
   expect(sent.get('customer_email')).toBe(MEMBER.email);
 });
@@ -224,6 +235,9 @@ test('the member whose credits cover the bag: the zero text, no boxes, PAY NOW s
   const query = nextOrderPage(page);
   await payNow(page).click();
   expect((await query).get('pay_method')).toBe('4');
+  // The shop takes the wallet part and places the order at once.
+  await expectRoute(page, 'confirmation');
+  expect((await routeParams(page)).orderId).toMatch(/\S/);
 });
 
 test('a guest in dollars gets the terms box and the PayPal button, and no PAY NOW', async ({ page, request }) => {
@@ -233,4 +247,123 @@ test('a guest in dollars gets the terms box and the PayPal button, and no PAY NO
   await expect(payNow(page)).toHaveCount(0);
   await expect(totalShown(page)).toContainText('$');
   await page.screenshot({ path: shot('usd') });
+});
+
+// ---- through the shop's order page and PayPal ---------------------------------------------------
+
+type Logged = { method: string; path: string; query: Record<string, string> };
+const loggedOrderPages = async (request: APIRequestContext) =>
+  ((await (await request.get(`${shopUrl()}/__control/requests`)).json()) as Logged[]).filter(
+    (entry) => entry.path === '/createOrder.php',
+  );
+/** Keeps the names of every reported event in the tab's session, so they outlive the page that sent them. */
+async function keepEventNames(page: Page) {
+  await page.addInitScript(() => {
+    let held: { name: string; args: unknown[] }[] | undefined;
+    Object.defineProperty(window, '__sfrlEvents', {
+      configurable: true,
+      get: () => held,
+      set: (calls: { name: string; args: unknown[] }[]) => {
+        held = calls;
+        const push = calls.push.bind(calls);
+        calls.push = (...entries) => {
+          const names = JSON.parse(window.sessionStorage.getItem('eventNames') ?? '[]') as unknown[];
+          for (const call of entries) names.push(call.name === 'trackEvent' ? call.args[0] : call.name);
+          window.sessionStorage.setItem('eventNames', JSON.stringify(names));
+          return push(...entries);
+        };
+      },
+    });
+  });
+}
+const keptEventNames = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => window.sessionStorage.getItem('eventNames'))) ?? '[]') as unknown[];
+const cartIsOpen = async (request: APIRequestContext, cartId: string, userId = '') =>
+  (await shopPost(request, 'getCartInfoAPI', { cartId, currencyCode: 'INR', userId })).isSuccess === true;
+
+test('a guest pays cash on delivery: the order page places the order and the app opens its confirmation', async ({
+  page,
+  request,
+}) => {
+  await keepEventNames(page);
+  await openPayment(page, await prepareGuest(request));
+  await box(page, 'CASH ON DELIVERY').click();
+  await payNow(page).click();
+  await expectRoute(page, 'confirmation');
+  const params = await routeParams(page);
+  expect(params.orderId).toMatch(/\S/);
+  expect(params.isFromJusPay).toBeUndefined();
+  expect(await keptEventNames(page)).toEqual(expect.arrayContaining(['checkout_pay', 'Pay_Click']));
+
+  const [logged] = await loggedOrderPages(request);
+  expect(Object.keys(logged.query)).toEqual(ORDER_KEYS);
+  expect(logged.query).toMatchObject({ pay_method: '6', guest_checkout: 'true', customer_email: GUEST_EMAIL });
+});
+
+test('cards on the gateway page: charged ends on the confirmation; declined too, with the cart still open', async ({
+  page,
+  request,
+}) => {
+  await openPayment(page, await prepareGuest(request));
+  await box(page, 'CREDIT / DEBIT CARDS').click();
+  await payNow(page).click();
+  await expect(page.getByText('Pay by credit / debit card')).toBeVisible();
+  await page.getByLabel('Card number').fill('4000 0000 0000 0002');
+  await page.getByLabel('Expiry (MM/YY)').fill('12/30');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectRoute(page, 'confirmation');
+  expect(await routeParams(page)).toMatchObject({ isFromJusPay: '1', orderId: expect.stringMatching(/\S/) });
+  expect(await cartIsOpen(request, GUEST_CART)).toBe(true);
+
+  // Back to pay again with a good card: the same guest cart, a new order request.
+  await page.evaluate(() =>
+    (window as unknown as { __sfrlTest: { navigate: (name: string) => void } }).__sfrlTest.navigate('CheckoutPayment'),
+  );
+  await box(page, 'CREDIT / DEBIT CARDS').click();
+  await payNow(page).click();
+  await page.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await page.getByLabel('Expiry (MM/YY)').fill('12/30');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectRoute(page, 'confirmation');
+  expect(await routeParams(page)).toMatchObject({ isFromJusPay: '1', orderId: expect.stringMatching(/\S/) });
+  expect(await cartIsOpen(request, GUEST_CART)).toBe(false);
+});
+
+test('a guest in dollars pays through PayPal and comes back to the confirmation', async ({ page, request }) => {
+  await openPayment(page, { ...(await prepareGuest(request, 'USD')), selectedCurrency: 'USD' });
+  await page.getByTestId('paypal-button').click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expectRoute(page, 'confirmation');
+  expect((await routeParams(page)).paypalOrderId).toMatch(/\S/);
+});
+
+test('PayPal refusing the card shows the decline; a failed order request opens no approval page', async ({
+  page,
+  request,
+}) => {
+  await openPayment(page, { ...(await prepareGuest(request, 'USD')), selectedCurrency: 'USD' });
+  await request.post(`${shopUrl()}/__control/fail`, {
+    data: {
+      path: '/napi/paypalOrderCreate',
+      status: 422,
+      times: 1,
+      body: { message: '{"name":"INSTRUMENT_DECLINED"}' },
+    },
+  });
+  await page.getByTestId('paypal-button').click();
+  await expect(snackbar(page)).toHaveText(
+    'Your payment is declined by bank, please try with any other card or contact our customer service',
+  );
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+
+  await request.post(`${shopUrl()}/__control/fail`, { data: { path: '/napi/createOrderV2', status: 500, times: 1 } });
+  await page.getByTestId('paypal-button').click();
+  await expect(snackbar(page)).toHaveText('Something went wrong with your Payment, Please try again.');
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expectRoute(page, 'CheckoutPayment');
+  expect(new URL(page.url()).pathname).not.toContain('paypal');
 });
