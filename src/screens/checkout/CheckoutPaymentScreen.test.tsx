@@ -99,14 +99,14 @@ describe('the blocks', () => {
     expect(screen.queryByTestId('paypal-button')).toBeNull();
   });
 
-  it.each([
-    [{ cod_disabled: true }],
-    [{ cod_eligible: false }],
-  ])('cash on delivery is not offered for %j', async (flags) => {
-    await openPayment({ cart: cartOf(flags) });
-    expect(screen.queryByRole('radio', { name: 'CASH ON DELIVERY' })).toBeNull();
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
-  });
+  it.each([[{ cod_disabled: true }], [{ cod_eligible: false }]])(
+    'cash on delivery is not offered for %j',
+    async (flags) => {
+      await openPayment({ cart: cartOf(flags) });
+      expect(screen.queryByRole('radio', { name: 'CASH ON DELIVERY' })).toBeNull();
+      expect(screen.getAllByRole('radio')).toHaveLength(2);
+    },
+  );
 
   it('a guest in dollars gets the terms box and the PayPal button, and no PAY NOW', async () => {
     await openPayment({ currency: 'USD' });
@@ -225,9 +225,11 @@ describe('PAY NOW', () => {
     expect(openedPage().searchParams.get('guest_checkout')).toBe('false');
   });
 
-  it('a wallet that pays all sends 4 and forgets a method chosen before', async () => {
+  it('a wallet that pays all sends 4 and forgets a method chosen before; an unticked terms box stays in view', async () => {
     const view = await openPayment({ member: true, cart: cartOf({ wallet_balance: 0 }) });
     choose('NETBANKING');
+    const terms = () => screen.getByRole('checkbox', { name: 'I understand & agree to Saffrelle' });
+    fireEvent.press(terms());
     // The review's cart comes back with the member's credits.
     await act(async () =>
       view.store.dispatch({
@@ -236,6 +238,10 @@ describe('PAY NOW', () => {
       }),
     );
     expect(screen.getByText('Total payable amount is 0. Please click on PAY NOW')).toBeTruthy();
+    press('PAY NOW');
+    await act(async () => undefined);
+    expect(shop.errors).toEqual(['Please agree term and conditions.']);
+    fireEvent.press(terms());
     press('PAY NOW');
     await waitFor(() => expect(openPaymentPage).toHaveBeenCalled());
     expect(openedPage().searchParams.get('pay_method')).toBe('4');
@@ -246,7 +252,13 @@ describe('PAY NOW', () => {
 
 describe('PayPal', () => {
   const approve = 'http://localhost:4000/paypal/checkoutnow?token=PP1';
-  const payPalReply = { id: 'PP1', links: [{ rel: 'self', href: 'x' }, { rel: 'approve', href: approve }] };
+  const payPalReply = {
+    id: 'PP1',
+    links: [
+      { rel: 'self', href: 'x' },
+      { rel: 'approve', href: approve },
+    ],
+  };
   const openUsd = (fields: Partial<CartInfo> = {}, member = false) =>
     openPayment({ currency: 'USD', member, cart: cartOf({ net_payable: 150, total_price: 150, ...fields }) });
   const payPal = async () => {
@@ -273,7 +285,14 @@ describe('PayPal', () => {
   });
 
   it.each([
-    ['the order request failing', 500, {}, 200, payPalReply, 'Something went wrong with your Payment, Please try again.'],
+    [
+      'the order request failing',
+      500,
+      {},
+      200,
+      payPalReply,
+      'Something went wrong with your Payment, Please try again.',
+    ],
     [
       'a declined card',
       200,
@@ -284,17 +303,27 @@ describe('PayPal', () => {
     ],
     ['an invalid request', 200, {}, 422, { message: '{"name":"INVALID_REQUEST"}' }, undefined],
     ['an answer without an approve link', 200, {}, 200, { id: 'PP1', links: [] }, undefined],
-    ['an approve link that is no web page', 200, {}, 200, { links: [{ rel: 'approve', href: 'javascript:x' }] }, undefined],
-  ])('%s shows its notice, opens nothing and ends the loader', async (_case, orderStatus, orderReply, ppStatus, ppReply, text) => {
-    shop.http.onPost('/createOrderV2').reply(orderStatus, orderReply);
-    shop.http.onPost('/paypalOrderCreate').reply(ppStatus, ppReply);
-    await openUsd();
-    await payPal();
-    await waitFor(() => expect(screen.queryByTestId('overlay-loader')).toBeNull());
-    expect(openPaymentPage).not.toHaveBeenCalled();
-    // The last notice is the one the shopper reads; no text means the generic one.
-    expect(shop.errors[shop.errors.length - 1]).toBe(text);
-  });
+    [
+      'an approve link that is no web page',
+      200,
+      {},
+      200,
+      { links: [{ rel: 'approve', href: 'javascript:x' }] },
+      undefined,
+    ],
+  ])(
+    '%s shows its notice, opens nothing and ends the loader',
+    async (_case, orderStatus, orderReply, ppStatus, ppReply, text) => {
+      shop.http.onPost('/createOrderV2').reply(orderStatus, orderReply);
+      shop.http.onPost('/paypalOrderCreate').reply(ppStatus, ppReply);
+      await openUsd();
+      await payPal();
+      await waitFor(() => expect(screen.queryByTestId('overlay-loader')).toBeNull());
+      expect(openPaymentPage).not.toHaveBeenCalled();
+      // The last notice is the one the shopper reads; no text means the generic one.
+      expect(shop.errors[shop.errors.length - 1]).toBe(text);
+    },
+  );
 
   it('sends nothing while the terms box is unticked', async () => {
     await openUsd();
