@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderConfirmationData } from '../../types/orders';
 import { Text } from '../Text';
-import { OrderLines } from './OrderLines';
+import { CartItemList } from '../cart/CartItemList';
 
 /** The lines of a placed order under their heading. */
 export function OrderItemsDetails({ orderConfirmationData }: { orderConfirmationData: OrderConfirmationData }) {
@@ -12,7 +12,8 @@ export function OrderItemsDetails({ orderConfirmationData }: { orderConfirmation
       <Text type="subheading" bold>
         ORDER DETAILS
       </Text>
-      <OrderLines items={orderConfirmationData.items} />
+      {/* Read-only: an order's lines take no bag actions and earn no points of their own. */}
+      <CartItemList items={orderConfirmationData.items} showActions={false} showLoyaltyPoints={false} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '../../common/AmountText';
-import { OrderLines } from '../../common/order/OrderLines';
+import { CartItemList } from '../../common/cart/CartItemList';
 import { RequestView } from '../../common/RequestView';
 import { ScreenHeader } from '../../common/ScreenHeader';
 import { Text } from '../../common/Text';
@@ -37,7 +37,7 @@ function OrderRow({ entry, onPress }: { entry: OrderListEntry; onPress: () => vo
         </View>
         <Text style={styles.chevron}>›</Text>
       </View>
-      <OrderLines items={entry.order_items} />
+      <CartItemList items={entry.order_items} showActions={false} showLoyaltyPoints={false} />
     </Pressable>
   );
 }
