@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectRoute, resetShop, shopRequests } from './shop';
+import { expectRoute, failPath, resetShop, shopRequests, shopUrl } from './shop';
 
 // The page the shop's server ends every payment on, opened here as the browser would open it: a
 // fresh page load of the app at /confirmation with the payment's query.
@@ -13,19 +13,26 @@ const PAYMENT_PATHS = ['/napi/orderStatus', '/napi/orderStatusv2', '/napi/getCon
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shots = process.env.SHOTS;
 
-/** Opens the app at `path` with these stored ids. */
-async function openAt(page: Page, path: string, storage: Record<string, string>) {
+/** Opens `address` with these ids stored on the app's origin. */
+async function seedAndOpen(page: Page, address: string, storage: Record<string, string>) {
   await page.addInitScript((entries) => {
     // Only on the first load: a later reload keeps what the app stored since.
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
-  await page.goto(path);
+  await page.goto(address);
+}
+
+/** Opens the app at `path` with these stored ids. */
+async function openAt(page: Page, path: string, storage: Record<string, string>) {
+  await seedAndOpen(page, path, storage);
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+/** No cart id, or the empty text the header data's sync stores once the shop has closed the cart. */
+const storedCartGone = async (page: Page) => ['', null].includes(await stored(page, 'cartId'));
 
 const paymentCalls = async (request: APIRequestContext) =>
   (await shopRequests(request)).filter((entry) => PAYMENT_PATHS.some((path) => entry.path.startsWith(path)));
@@ -80,4 +87,216 @@ test('a link naming an order the shop does not know shows its refusal and keeps 
   const [details] = await paymentCalls(request);
   expect(details.body).toEqual({ orderId: 'NOPE', currencyCode: 'INR' });
   await expectGuestBagKept(page);
+});
+
+// ---- orders placed on the shop's web order page ------------------------------------------------
+
+const MEMBER = { email: 'demo@saffrelle.test', password: 'demo1234', userId: '10001' };
+// The guest bag's two lines, in rupees: what the purchase reports carry.
+const BAG_SUBTOTAL = '125300';
+
+/** The demo member signs in with the guest bag, which becomes theirs; the app stores what a sign-in stores. */
+async function memberWithBag(request: APIRequestContext) {
+  const reply = await (
+    await request.post(`${shopUrl()}/napi/v01/newGetloginDetailsAPI`, {
+      data: { email: MEMBER.email, password: MEMBER.password, sourceCartId: GUEST_CART, currencyCode: 'INR' },
+    })
+  ).json();
+  expect(reply.result.active_cart_id).toBe(GUEST_CART);
+  return {
+    userID: MEMBER.userId,
+    userEmail: MEMBER.email,
+    cartId: GUEST_CART,
+    unEncryptedQid: String(reply.result.non_enc_qid),
+  };
+}
+
+/** The order page's address, with the order request the payment screen sends. */
+function orderPage(payMethod: string, guid: string) {
+  const request = {
+    quote_id: GUEST_CART,
+    pay_method: payMethod,
+    customer_email: MEMBER.email,
+    guest_checkout: false,
+    payment_redirect_url: `${shopUrl()}/napi/redirectToAppAfterPayment`,
+    req_source: 'App_Android',
+    guid,
+  };
+  const query = Object.entries(request)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${shopUrl()}/createOrder.php?${query}`;
+}
+
+async function payByCard(page: Page, card: string) {
+  await page.locator('#card_number').fill(card);
+  await page.locator('#card_expiry').fill('12/39');
+  await page.locator('#card_cvv').fill('123');
+  await page.getByRole('button', { name: 'Pay' }).click();
+}
+
+const purchaseReports = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __sfrlEvents?: { service: string; name: string; args: unknown[] }[] }).__sfrlEvents ?? [])
+      .filter((call) => call.name === 'purchase' || call.args[0] === 'Purchase')
+      .map((call) => ({ service: call.service, args: call.args })),
+  );
+
+async function expectPurchaseReported(page: Page) {
+  await expect.poll(async () => (await purchaseReports(page)).length).toBe(3);
+  const [facebook, firebase, marketing] = await purchaseReports(page);
+  expect(facebook.args[1]).toMatchObject({ value: BAG_SUBTOTAL, currency: 'INR', content_type: 'product' });
+  expect(firebase.args[0]).toMatchObject({ value: Number(BAG_SUBTOTAL), currency: 'INR' });
+  expect(marketing.args[1]).toEqual({ quantity: 2, totalAmount: BAG_SUBTOTAL, currency: 'INR' });
+}
+
+/** CONTINUE SHOPPING, then the bag: no badge and the empty bag. */
+async function expectBagEmptied(page: Page) {
+  await continueShopping(page);
+  await expect(visible(page, 'header-bag-badge')).toHaveCount(0);
+  await visible(page, 'header-bag').click();
+  await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible();
+}
+
+test('cash on delivery: Order Received! with the note, and the bag is emptied', async ({ page, request }) => {
+  await seedAndOpen(page, orderPage('6', '0000000000000c0d'), await memberWithBag(request));
+  await expectRoute(page, 'confirmation');
+  await expect(page.getByText('Order Received!')).toBeVisible();
+  await expect(page.getByText('We shall get in touch with you within 24 hours to re-confirm the order.')).toBeVisible();
+  await expect(page.getByText('NOTE:')).toBeVisible();
+  await expect(page.getByText('Amount Due')).toBeVisible();
+  await expect.poll(() => storedCartGone(page)).toBe(true);
+  await expectPurchaseReported(page);
+  if (shots) await page.screenshot({ path: `${shots}/confirmation-cod.png` });
+  await expectBagEmptied(page);
+});
+
+test('a charged card: Payment Successful! for the member, and the bag is emptied', async ({ page, request }) => {
+  await seedAndOpen(page, orderPage('2', '00000000000ca4d1'), await memberWithBag(request));
+  await payByCard(page, '4111 1111 1111 1111');
+  await expectRoute(page, 'confirmation');
+  expect((await page.evaluate(() => window.location.search)).includes('isFromJusPay=1')).toBe(true);
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
+  await expect(page.getByText('Congratulations, Demo')).toBeVisible();
+  await expect(page.getByText('Amount Paid')).toBeVisible();
+  await expect.poll(() => storedCartGone(page)).toBe(true);
+  await expectPurchaseReported(page);
+  if (shots) await page.screenshot({ path: `${shots}/confirmation-success.png` });
+  await expectBagEmptied(page);
+});
+
+test('a declined card: pending with the card message, and the bag keeps its lines', async ({ page, request }) => {
+  await seedAndOpen(page, orderPage('2', '000000000000dec1'), await memberWithBag(request));
+  await payByCard(page, '4000 0000 0000 0002');
+  await expectRoute(page, 'confirmation');
+  await expect(page.getByText('Your Order is Pending!')).toBeVisible();
+  await expect(page.getByText('Invalid Card Details. Please retry.')).toBeVisible();
+  await expectPurchaseReported(page);
+  if (shots) await page.screenshot({ path: `${shots}/confirmation-pending.png` });
+  expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+  await continueShopping(page);
+  await expect(visible(page, 'header-bag-badge')).toHaveText('2');
+});
+
+test('a failing status service shows the failed block; the same link again shows the order', async ({ page, request }) => {
+  await seedAndOpen(page, orderPage('2', '0000000000000500'), await memberWithBag(request));
+  await failPath(request, '/napi/orderStatus', 500);
+  await payByCard(page, '4111 1111 1111 1111');
+  await expectRoute(page, 'confirmation');
+  await expect(page.getByText(FAILED)).toBeVisible();
+  // Nothing further is asked and nothing is cleared on a status the screen could not read.
+  expect((await paymentCalls(request)).map((entry) => entry.path)).toEqual(['/napi/orderStatus']);
+
+  await request.post(`${shopUrl()}/__control/fail`, { data: {} });
+  await page.reload();
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await expect.poll(() => storedCartGone(page)).toBe(true);
+  await expectBagEmptied(page);
+});
+
+/** The PayPal button's two requests for the member's bag in US dollars; answers the approval page. */
+async function startPayPal(request: APIRequestContext, quoteId: string) {
+  const cart = (
+    await (
+      await request.post(`${shopUrl()}/napi/getCartInfoAPI`, {
+        data: { cartId: GUEST_CART, currencyCode: 'USD', userId: MEMBER.userId },
+      })
+    ).json()
+  ).cartInfo;
+  const requestId = `${quoteId}-${Date.now()}`;
+  const back = `${shopUrl()}/napi/redirectToAppAfterPayment?requestId=${requestId}`;
+  const money = (value: unknown) => ({ currency_code: 'USD', value });
+  const total = Number(String(cart.net_payable).replace(/,/g, ''));
+  const order = await request.post(`${shopUrl()}/napi/createOrderV2`, {
+    data: {
+      quote_id: GUEST_CART,
+      pay_method: 1,
+      customer_email: MEMBER.email,
+      guest_checkout: 'false',
+      payment_redirect_url: `${shopUrl()}/napi/redirectToAppAfterPayment`,
+      req_source: 'App_Android',
+      guid: '00000000000aa001',
+    },
+  });
+  expect(order.ok(), await order.text()).toBe(true);
+  const created = await request.post(`${shopUrl()}/napi/paypalOrderCreate`, {
+    data: {
+      intent: 'CAPTURE',
+      application_context: {
+        return_url: back,
+        cancel_url: back,
+        brand_name: 'SAFFRELLE',
+        shipping_preference: 'SET_PROVIDED_ADDRESS',
+        user_action: 'PAY_NOW',
+        payment_method: { payer_selected: 'PAYPAL', payee_preferred: 'IMMEDIATE_PAYMENT_REQUIRED' },
+      },
+      purchase_units: [
+        {
+          reference_id: requestId,
+          amount: {
+            currency_code: 'USD',
+            value: cart.net_payable,
+            breakdown: { item_total: money(total), shipping: money('0'), discount: money(0) },
+          },
+          description: 'Total Amount',
+          custom_id: '',
+          invoice_id: requestId,
+          soft_descriptor: 'SAFFRELLE',
+          items: [{ name: 'Total Amount', unit_amount: money(total), quantity: '1', category: 'PHYSICAL_GOODS' }],
+          shipping: {
+            name: { full_name: 'Demo Shopper' },
+            address: {
+              address_line_1: '12 Marine Drive',
+              address_line_2: '',
+              admin_area_2: 'Mumbai',
+              admin_area_1: 'Maharashtra',
+              postal_code: '400001',
+              country_code: 'IN',
+            },
+          },
+        },
+      ],
+    },
+  });
+  expect(created.ok(), await created.text()).toBe(true);
+  const { links } = await created.json();
+  return { requestId, approve: links.find((link: { rel: string }) => link.rel === 'approve').href as string };
+}
+
+test('PayPal: the approved order shows as paid, its request id is forgotten and the bag is emptied', async ({
+  page,
+  request,
+}) => {
+  const member = await memberWithBag(request);
+  const { requestId, approve } = await startPayPal(request, member.unEncryptedQid);
+  await seedAndOpen(page, approve, { ...member, PayPalRequestId: requestId, selectedCurrency: 'USD' });
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expectRoute(page, 'confirmation');
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
+  await expect(page.getByText('Amount Paid')).toBeVisible();
+  await expect.poll(() => stored(page, 'PayPalRequestId')).toBeNull();
+  // Reported in rupees although the shopper paid in dollars.
+  await expectPurchaseReported(page);
+  await expectBagEmptied(page);
 });
