@@ -1,9 +1,13 @@
 // Every fault the shop can answer with, at every step of the main road that exists: each ends with
 // a clear message within the time limit (plus 2 s), nothing stays covered, and nothing is lost.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   FAULT_SHOWN_MS,
+  GUEST_CART,
+  GUEST_EMAIL,
+  guestReadyForReview,
+  navigateTo,
   PRODUCT_559,
   addToCartButton,
   applyCode,
@@ -17,6 +21,7 @@ import {
   openListing,
   openProduct,
   promoMessage,
+  shot,
   snackbar,
   storeBeforeLoad,
   stored,
@@ -25,10 +30,8 @@ import {
   addToBag,
   type Fault,
 } from './journeySteps';
-import { resetShop } from './shop';
+import { currentRoute, expectRoute, resetShop } from './shop';
 
-// The seeded guest bag: two lines, ₹125,300 to pay, no code.
-const GUEST_CART = 'demo-guest-cart';
 const GUEST_TOTAL = 'TOTAL PAYABLE₹125,300';
 const RED = 'rgb(255, 25, 12)';
 
@@ -37,6 +40,10 @@ const GENERIC = 'Something went wrong, please try again.';
 // The red notice's own text, shown when a caller raises it without one.
 const NOTICE_DEFAULT = 'something went wrong please try again.';
 const TIMED_OUT = 'The shop is taking too long to answer. Please try again.';
+const CONFIRMATION_FAILED = 'Something went wrong with your last payment.';
+// The demo member's paid order SF100001, and the cart it was placed from.
+const ORDER_OWNER = { userID: '10001' };
+const PAID_CART = 'demo-order-cart-1';
 
 /** `transport`: the request fails; `refusal`: a refusal record at 200; `broken`: a body that is not JSON. */
 type FaultCase = { name: string; kind: 'transport' | 'refusal' | 'broken'; fault: Fault };
@@ -62,14 +69,16 @@ type Step = {
   /** The shop path the fault is set on. */
   path: string;
   /** Opens the app up to the step, before the fault is set. */
-  before: (page: Page) => Promise<void>;
+  before: (page: Page, request: APIRequestContext) => Promise<void>;
   /** What the shopper does that sends the failing call. */
   act: (page: Page) => Promise<void>;
   /** Where the step's message shows, and what it reads for this fault. */
   message: (page: Page) => Locator;
   shown: (fault: FaultCase) => string;
+  /** False where the message is not a notice (the confirmation's failed block). */
+  red?: false;
   /** What must hold once the message has shown. */
-  after: (page: Page) => Promise<void>;
+  after: (page: Page, fault: FaultCase) => Promise<void>;
 };
 
 const steps: Step[] = [
@@ -148,7 +157,49 @@ const steps: Step[] = [
       await expectGuestBagUntouched(page);
     },
   },
+  {
+    name: "the review's cart request",
+    path: '/napi/getCartInfoAPI',
+    before: async (page, request) => {
+      reviewParams = await guestReadyForReview(request);
+      await storeBeforeLoad(page, { cartId: GUEST_CART, guestEmail: GUEST_EMAIL });
+      await openLink(page, '/');
+      await openBag(page);
+      await expectGuestBagUntouched(page);
+    },
+    act: (page) => navigateTo(page, 'CheckoutReview', reviewParams),
+    message: snackbar,
+    shown: (c) => (c.kind === 'transport' ? failureText(c) : 'not able to fetch cart!'),
+    after: async (page) => {
+      await page.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
+      await page.waitForTimeout(300);
+      expect((await currentRoute(page))?.name).toBe('CheckoutReview');
+      // Until the address step is built, the bag stands beneath the review.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, 'Cart');
+      await expectGuestBagUntouched(page);
+    },
+  },
+  {
+    name: "the confirmation's order details",
+    path: '/napi/getConfirmationOrderDetails',
+    before: (page) => storeBeforeLoad(page, ORDER_OWNER),
+    act: (page) => openLink(page, 'confirmation?orderId=SF100001'),
+    message: (page) => page.getByText(CONFIRMATION_FAILED),
+    shown: () => CONFIRMATION_FAILED,
+    red: false,
+    after: async (page, c) => {
+      if (c.kind === 'refusal') await expect(page.getByText(REFUSAL).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'BACK TO SHOPPING' })).toBeVisible();
+      // The same link once the fault has gone confirms the order, which stood all along.
+      await openLink(page, 'confirmation?orderId=SF100001');
+      await expect(page.getByText('SF100001').first()).toBeVisible();
+      await expect(page.getByText(CONFIRMATION_FAILED)).toHaveCount(0);
+    },
+  },
 ];
+
+let reviewParams: Record<string, unknown> = {};
 
 async function reopenBag(page: Page) {
   await visible(page, 'header-back').click();
@@ -172,7 +223,7 @@ for (const step of steps) {
       test(`${faultCase.name}: a message in time, nothing covered, nothing lost`, async ({ page, request }) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
-        await step.before(page);
+        await step.before(page, request);
         await failNextCall(request, step.path, faultCase.fault);
         // The clock starts when the failing call leaves the app.
         let sentAt = 0;
@@ -183,9 +234,10 @@ for (const step of steps) {
         await expect(step.message(page)).toHaveText(step.shown(faultCase), { timeout: FAULT_SHOWN_MS });
         expect(sentAt).toBeGreaterThan(0);
         expect(Date.now() - sentAt).toBeLessThanOrEqual(FAULT_SHOWN_MS);
-        await expect(step.message(page)).toHaveCSS('color', RED);
+        if (step.red !== false) await expect(step.message(page)).toHaveCSS('color', RED);
+        await shot(page, `fault-${step.name}-${faultCase.name}`);
         await expectSettled(page);
-        await step.after(page);
+        await step.after(page, faultCase);
         expect(errors).toEqual([]);
       });
     }
@@ -193,20 +245,25 @@ for (const step of steps) {
 }
 
 test.describe('damaged storage', () => {
-  test('a cart id the shop does not know: the empty bag, then an add starts a new cart', async ({ page }) => {
-    await storeBeforeLoad(page, { cartId: 'no-such-cart' });
-    await openLink(page, '/');
-    await openBag(page);
-    await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible({ timeout: FAULT_SHOWN_MS });
-    await expectSettled(page);
-    await openProduct(page, PRODUCT_559);
-    await chooseSize(page);
-    await addToBag(page);
-    await expect(bagLines(page)).toHaveCount(1);
-    await visible(page, 'header-back').click();
-    await expect(bagBadge(page)).toHaveText('1');
-    const cartId = await stored(page, 'cartId');
-    expect(cartId).toBeTruthy();
-    expect(cartId).not.toBe('no-such-cart');
-  });
+  for (const [name, damaged] of [
+    ['a cart id the shop does not know', 'no-such-cart'],
+    ['the cart of a paid order', PAID_CART],
+  ]) {
+    test(`${name}: the empty bag, then an add starts a new cart`, async ({ page }) => {
+      await storeBeforeLoad(page, { cartId: damaged });
+      await openLink(page, '/');
+      await openBag(page);
+      await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible({ timeout: FAULT_SHOWN_MS });
+      await expectSettled(page);
+      await openProduct(page, PRODUCT_559);
+      await chooseSize(page);
+      await addToBag(page);
+      await expect(bagLines(page)).toHaveCount(1);
+      await visible(page, 'header-back').click();
+      await expect(bagBadge(page)).toHaveText('1');
+      const cartId = await stored(page, 'cartId');
+      expect(cartId).toBeTruthy();
+      expect(cartId).not.toBe(damaged);
+    });
+  }
 });

@@ -21,6 +21,12 @@ export const bagLines = (page: Page) => visible(page, 'cart-item-row');
 export const productScreen = (page: Page) => visible(page, 'product-screen');
 const addBar = (page: Page) => visible(page, 'add-to-cart-bar');
 
+// Screenshots for looking at, outside the repository; only taken when a folder is named.
+const shotDir = process.env.E2E_SHOTS;
+export async function shot(page: Page, name: string): Promise<void> {
+  if (shotDir) await page.screenshot({ path: `${shotDir}/${name.replace(/[^a-z0-9]+/gi, '-')}.png` });
+}
+
 export const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 // ---- the shop ----------------------------------------------------------------------------------
@@ -57,6 +63,45 @@ export async function guestCartWith(
   ).json();
   expect(reply.isSuccess, reply.msg).toBe(true);
   return String(reply.cartId);
+}
+
+/** The seeded guest bag: two lines, ₹125,300 to pay, no code. */
+export const GUEST_CART = 'demo-guest-cart';
+export const GUEST_EMAIL = 'journey.guest@example.test';
+
+async function napi(request: APIRequestContext, path: string, data: Record<string, unknown>) {
+  const reply = await (await request.post(`${shopUrl()}/napi${path}`, { data })).json();
+  expect(reply.isSuccess, reply.msg).toBeTruthy();
+  return reply;
+}
+
+/**
+ * The seeded guest bag after steps 1 and 2, done through the shop's own calls: the guest's e-mail
+ * and a shipping and a billing address. Returns the review's params.
+ */
+export async function guestReadyForReview(request: APIRequestContext) {
+  await napi(request, '/v01/newGetloginDetailsAPI', {
+    email: GUEST_EMAIL,
+    cartId: GUEST_CART,
+    currencyCode: 'INR',
+    isGuestCheckOut: true,
+  });
+  const address = { fname: 'Asha', lname: 'Rao', streetaddress1: '12 Janpath', zip: '110001', phone: '9876543210' };
+  const create = async (mode: 'shipping' | 'billing') =>
+    (
+      await napi(request, '/createAddressAPI', {
+        ...address,
+        city: 'New Delhi',
+        state: 'Delhi',
+        country: 'IN',
+        userId: '',
+        cartId: GUEST_CART,
+        is_default_shipping: mode === 'shipping',
+        is_default_billing: mode === 'billing',
+        mode,
+      })
+    ).address.customer_address_id as string | number;
+  return { activeShippingAddress: await create('shipping'), activeBillingAddress: await create('billing') };
 }
 
 // ---- opening ----------------------------------------------------------------------------------
@@ -112,6 +157,19 @@ export async function openFirstProduct(page: Page): Promise<void> {
   await visible(page, 'product-card').first().click();
   await expectRoute(page, 'product');
   await expect(productScreen(page).getByText('PRODUCT CODE').first()).toBeVisible();
+}
+
+/** Opens a route through the end-to-end build's navigation hook (for steps whose screens are not built). */
+export async function navigateTo(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([route, given]) =>
+      (window as unknown as { __sfrlTest: { navigate: (name: string, params?: unknown) => void } }).__sfrlTest.navigate(
+        route as string,
+        given ?? undefined,
+      ),
+    [name, params ?? null] as const,
+  );
+  await expectRoute(page, name);
 }
 
 /** Opens the bag from the header's bag icon. */

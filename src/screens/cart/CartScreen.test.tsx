@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Linking, View } from 'react-native';
 
+import { fetchCart } from '../../actions/cartActions';
+import { goBack } from '../../navigation/navigationService';
 import { recordedCalls } from '../../platform/callRecorder';
 import { renderScreen } from '../../common/testing/renderScreen';
 import { createStateStore, type RootState } from '../../store/stateStore';
@@ -330,6 +332,33 @@ describe('PROCEED TO CHECKOUT', () => {
 });
 
 describe('loading the bag', () => {
+  it.each`
+    case                                       | failElsewhere | requests
+    ${'after a failed cart request elsewhere'} | ${true}       | ${3}
+    ${'holding its cart'}                      | ${false}      | ${1}
+  `(
+    'back on the bag $case: $requests cart requests in all, and the lines show',
+    async ({ failElsewhere, requests }) => {
+      const view = await openBag();
+      fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO CHECKOUT' }));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('CheckoutExpressLogin'));
+      if (failElsewhere) {
+        // The review shares the bag's record: its failed request leaves the record without the cart.
+        shop.http.resetHandlers();
+        shop.http.onPost(/widgets/).reply(200, { status: 'success', data: [[]] });
+        shop.http.onPost('/getCartInfoAPI').replyOnce(500);
+        shop.http.onPost('/getCartInfoAPI').reply(200, { isSuccess: true, cartInfo: bag() });
+        await act(() => view.store.dispatch(fetchCart({ cartId: 'c1', currencyCode: 'INR', userId: '' })));
+        expect(view.store.getState().cart.cartData.data).toBeUndefined();
+      }
+      act(() => goBack());
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Cart'));
+      expect(await screen.findByText('PROCEED TO CHECKOUT')).toBeTruthy();
+      await waitFor(() => expect(posts('/getCartInfoAPI')).toHaveLength(requests));
+      expect(screen.getAllByText('Silk Kurta').length).toBeGreaterThan(0);
+    },
+  );
+
   it('asks nothing without a stored cart and shows the empty bag with its notes', async () => {
     await openBag({ cart: bag({ cart_items: [] }), storage: {} });
     expect(posts('/getCartInfoAPI')).toHaveLength(0);

@@ -13,6 +13,7 @@ import { VueAiWidget } from '../../common/recommendations/VueAiWidget';
 import { RequestView } from '../../common/RequestView';
 import { ScreenContainer } from '../../common/ScreenContainer';
 import { ScrollContainer } from '../../common/ScrollContainer';
+import type { RootScreenProps } from '../../navigation/types';
 import { appTheme } from '../../theme/appTheme';
 import { CASH_BACK_COUPON } from './cartRules';
 import { CartNotes } from './components/CartNotes';
@@ -27,8 +28,8 @@ const carousels = [
   { title: 'COMPLETE THE LOOK', widgetID: 8 },
 ];
 
-export function CartScreen() {
-  const bag = useCartScreen();
+export function CartScreen({ navigation }: Partial<RootScreenProps<'Cart'>>) {
+  const bag = useCartScreen(navigation);
   const { cart, lines, empty } = bag;
   const firstUrl = lines[0]?.url;
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchCart } from '../../actions/cartActions';
+import { fetchCart, fetchIfNeeded } from '../../actions/cartActions';
 import { goToCheckoutAddress, goToExpressCheckoutLogin } from '../../navigation/navigationService';
+import type { RootScreenProps } from '../../navigation/types';
 import { headerSelectors } from '../../reducers/selectors';
 import { readShopperIds } from '../../storage/useShopperIds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,7 +11,9 @@ import { emitEvents } from '../../utils/eventBus';
 import { sendBeginCheckoutEvents } from './beginCheckoutEvents';
 import { cartOf, checkoutRefusal, isCartEmpty, linesOf } from './cartRules';
 
-export function useCartScreen() {
+type FocusEvents = Pick<RootScreenProps<'Cart'>['navigation'], 'addListener'>;
+
+export function useCartScreen(navigation?: FocusEvents) {
   const dispatch = useAppDispatch();
   const cartData = useAppSelector((state) => state.cart.cartData);
   const currency = useAppSelector((state) => state.app.currency);
@@ -34,6 +37,30 @@ export function useCartScreen() {
   }, [load]);
   // A sign-in or sign-out elsewhere changes whose bag this is; a new currency changes its amounts.
   useOnlyChangeEffect(() => void load(currency), [loggedIn, currency]);
+
+  // The bag shares its record with the review: a request that failed there left it without the cart.
+  // Back on the bag, ask again rather than show an empty bag; a held cart is not asked for twice.
+  const latestCurrency = useRef(currency);
+  useEffect(() => {
+    latestCurrency.current = currency;
+  }, [currency]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      void readShopperIds().then(({ cartId, userId }) => {
+        if (cartId) void dispatch(fetchIfNeeded({ cartId, currencyCode: latestCurrency.current, userId }));
+      });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, dispatch]);
 
   const cart = cartOf(cartData);
   const lines = linesOf(cart);
