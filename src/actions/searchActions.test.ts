@@ -69,6 +69,19 @@ describe('fetchAllResultsForQuery', () => {
     }
   });
 
+  it('keeps the pages shown when a further page fails', async () => {
+    h.http.onGet(/^\/searchSeeAll/).replyOnce(200, { products: [{ sku: 'a' }], totalPages: 3 });
+    await h.store.dispatch(fetchAllResultsForQuery(query(1)));
+    h.http.onGet(/^\/searchSeeAll/).replyOnce(500);
+    await h.store.dispatch(fetchAllResultsForQuery(query(2), true));
+    expect(h.store.getState().search.allSearchResults).toMatchObject({
+      loading: false,
+      loadingMoreResults: false,
+      data: { products: [{ sku: 'a' }], totalPages: 3 },
+    });
+    expect(h.store.getState().search.allSearchResults.err).toBeTruthy();
+  });
+
   it('stores the failure itself, not its message', async () => {
     h.http.onGet().reply(500);
     await h.store.dispatch(fetchAllResultsForQuery(query(1)));

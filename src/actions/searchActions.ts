@@ -52,7 +52,7 @@ export const fetchAllResultsForQuery = (query: SearchQuery, more = false): AppTh
     test: anyAnswer,
     success: (reply) => ({ type: ALL_SEARCH_SUCCESS, data: reply, mergeResults: more }),
     // The search screen reads the failure itself, not only its text.
-    failure: (error) => ({ type: ALL_SEARCH_FAILURE, err: error }),
+    failure: (error) => ({ type: ALL_SEARCH_FAILURE, err: error, mergeResults: more }),
   });
 
 export type { SearchAnswer, SearchProducts } from '../api/searchClient';

@@ -55,7 +55,7 @@ const screens = {
   termsAndConditions: lazyScreen(() => import('../screens/info/TermsAndConditionsScreen'), 'TermsAndConditionsScreen'),
   similarProducts: lazyScreen(() => import('../screens/product/SimilarProductsScreen'), 'SimilarProductsScreen'),
   storeLocator: lazyScreen(() => import('../screens/info/StoreLocatorScreen'), 'StoreLocatorScreen'),
-  searchAllScreen: PlaceholderScreen,
+  searchAllScreen: lazyScreen(() => import('../screens/search/SearchAllResultsScreen'), 'SearchAllResultsScreen'),
 } satisfies Record<RootRouteName, React.ComponentType<any>>;
 
 const isLazy = (screen: React.ComponentType<any>): screen is LazyScreen => 'preload' in screen;

@@ -220,7 +220,7 @@ export interface ActionPayloads {
   [POPULAR_SEARCH_FAILURE]: Failed;
   [ALL_SEARCH_LOADING]: { mergeResults?: boolean };
   [ALL_SEARCH_SUCCESS]: Answer<AllSearchResultsData> & { mergeResults?: boolean };
-  [ALL_SEARCH_FAILURE]: Failed;
+  [ALL_SEARCH_FAILURE]: Failed & { mergeResults?: boolean };
 
   [CART_LIST_REQUESTING]: Bare;
   /** The cart reply, with the cart as `cartInfo` or as `result` depending on the call. */

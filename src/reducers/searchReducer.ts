@@ -38,6 +38,15 @@ function receiveAllSearch(state: SearchState, action: ActionOf<typeof types.ALL_
   };
 }
 
+// A failed further page leaves the pages already shown where they are.
+function failAllSearch(state: SearchState, action: ActionOf<typeof types.ALL_SEARCH_FAILURE>): SearchState {
+  if (!action.mergeResults) return failure(state, 'allSearchResults', action);
+  return {
+    ...state,
+    allSearchResults: { loading: false, loadingMoreResults: false, err: action.err, data: state.allSearchResults.data },
+  };
+}
+
 export function searchReducer(state: SearchState = initialSearchState, action: Action): SearchState {
   switch (action.type) {
     case types.POPULAR_SEARCH_REQUESTING:
@@ -57,7 +66,7 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
     case types.ALL_SEARCH_SUCCESS:
       return receiveAllSearch(state, action);
     case types.ALL_SEARCH_FAILURE:
-      return failure(state, 'allSearchResults', action);
+      return failAllSearch(state, action);
     default:
       return state;
   }

@@ -12,7 +12,9 @@ let widgets: MockAdapter;
 let search: jest.Mock<Promise<SearchAnswer>, [string]>;
 
 const popular = {
-  products: [{ url: 'p/popular.html', product_name: 'Popular Maker', short_description: 'Popular piece', price: '100' }],
+  products: [
+    { url: 'p/popular.html', product_name: 'Popular Maker', short_description: 'Popular piece', price: '100' },
+  ],
   categories: [{ title: 'Popular Searches', children: [{ name: 'Sarees', url: 'clothing/sarees' }] }],
 };
 const hit = (n: number) => ({
@@ -97,7 +99,7 @@ describe('the search screen', () => {
     expect(screen.getByText('Lehengas in Womenswear')).toBeTruthy();
   });
 
-  it('drops an answer whose text is no longer the screen\'s', async () => {
+  it("drops an answer whose text is no longer the screen's", async () => {
     let answerLate: (value: SearchAnswer) => void = () => undefined;
     search.mockImplementation(() => new Promise((resolve) => (answerLate = resolve)));
     await renderScreen('Search');

@@ -24,8 +24,17 @@ describe('hit to card', () => {
   ])('%s opens %s', (url, path) => expect(shopPath(url)).toBe(path));
 
   it('replaces the first stampimage, groups thousands and shows nothing for an unknown currency', () => {
-    const hit = { name: 'Asha Rao', url: 'https://s/a.html', image_url: '/stampimage/stampimage.jpg', price: { INR: { default: 125000 } } };
-    expect(hitToProduct(hit, 'INR')).toMatchObject({ img: '/listingimage/stampimage.jpg', price: '125,000', product_name: 'Asha Rao' });
+    const hit = {
+      name: 'Asha Rao',
+      url: 'https://s/a.html',
+      image_url: '/stampimage/stampimage.jpg',
+      price: { INR: { default: 125000 } },
+    };
+    expect(hitToProduct(hit, 'INR')).toMatchObject({
+      img: '/listingimage/stampimage.jpg',
+      price: '125,000',
+      product_name: 'Asha Rao',
+    });
     expect(hitToProduct(hit, 'USD').price).toBe('');
   });
 
@@ -44,7 +53,12 @@ describe('pickSuggestionRenderer', () => {
     ['a partial match of two words', 'red silk', { name: partial }, ['designer']],
     ['a fully highlighted partial', 'red', { name: { ...partial, fullyHighlighted: true } }, ['designer']],
     ['a list of highlights', 'red', { categories_without_path: [{ matchLevel: 'none' }, full] }, ['product']],
-    ['colour beside another kind keeps both', 'red', { category_product: full, colour_code: full }, ['product', 'color']],
+    [
+      'colour beside another kind keeps both',
+      'red',
+      { category_product: full, colour_code: full },
+      ['product', 'color'],
+    ],
     ['the best rank without colour', 'red', { category_product: full, name: full }, ['designer']],
   ])('%s', (_name, query, highlights, kinds) => {
     expect(pickSuggestionRenderer(query, highlights)?.renderer).toEqual(kinds);
@@ -54,7 +68,15 @@ describe('pickSuggestionRenderer', () => {
 describe('builders', () => {
   it('product: "Listing" as "Sale", unknown values skipped, a stop after four, then by count', () => {
     const facets = {
-      'categories.level0': { Listing: 9, Other: 8, Clothing: 7, Jewellery: 6, Accessories: 5, Kids: 4, 'Ready To Ship': 1 },
+      'categories.level0': {
+        Listing: 9,
+        Other: 8,
+        Clothing: 7,
+        Jewellery: 6,
+        Accessories: 5,
+        Kids: 4,
+        'Ready To Ship': 1,
+      },
       name: { 'Asha Rao': 2, 'Mira Dev': 1 },
     };
     const texts = suggestionBuilders.product('<em>Lehengas</em>', facets, {}, maps).map((s) => s.text);
@@ -73,29 +95,55 @@ describe('builders', () => {
     const name = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`D${i}`, 1]));
     const list = suggestionBuilders.designer('Asha', { name }, { name: 'Asha Rao' }, maps);
     expect(list).toHaveLength(8);
-    expect(list[0]).toMatchObject({ text: 'Asha Rao in Designers', designer_url_key: 'asha-rao', designer_nav_url: 'designers/asha-rao' });
+    expect(list[0]).toMatchObject({
+      text: 'Asha Rao in Designers',
+      designer_url_key: 'asha-rao',
+      designer_nav_url: 'designers/asha-rao',
+    });
   });
 
   it('color: preferred kinds first', () => {
-    const texts = suggestionBuilders.color('Red', { category_product: { Gowns: 5, Sarees: 2, Lehengas: 1 } }, {}, maps).map((s) => s.text);
+    const texts = suggestionBuilders
+      .color('Red', { category_product: { Gowns: 5, Sarees: 2, Lehengas: 1 } }, {}, maps)
+      .map((s) => s.text);
     expect(texts).toEqual(['Red Sarees', 'Red Lehengas', 'Red Gowns']);
   });
 
   it('an answer whose colour and kind match gives colour chips, then the product chips', () => {
     const answer = {
       query: 'red lehengas',
-      hits: [{ _highlightResult: { colour_code: { value: '<em>Red</em>', matchLevel: 'full' }, category_product: { value: '<em>Lehengas</em>', matchLevel: 'full' } } }],
+      hits: [
+        {
+          _highlightResult: {
+            colour_code: { value: '<em>Red</em>', matchLevel: 'full' },
+            category_product: { value: '<em>Lehengas</em>', matchLevel: 'full' },
+          },
+        },
+      ],
       facets: { category_product: { Lehengas: 1 }, 'categories.level0': { Clothing: 1 } },
     };
     const withKind = { ...maps, product: { ...maps.product, 'red lehengas': 'lehengas' } };
-    expect(buildSuggestions(answer, withKind).map((s) => s.text)).toEqual(['red lehengas Lehengas', 'red lehengas in Womenswear']);
+    expect(buildSuggestions(answer, withKind).map((s) => s.text)).toEqual([
+      'red lehengas Lehengas',
+      'red lehengas in Womenswear',
+    ]);
   });
 });
 
 describe('clean-up', () => {
   it('drops repeats and chips without keys; the first of a text decides even when dropped', () => {
-    const s = (text: string, keys: Partial<SearchSuggestion> = {}) => ({ text, type: 'category' as const, query: '', ...keys });
-    const kept = cleanSuggestions([s('a'), s('a', { product_url_key: 'k' }), s('b', { color_url_key: 'c' }), s('b', { color_url_key: 'd' })]);
+    const s = (text: string, keys: Partial<SearchSuggestion> = {}) => ({
+      text,
+      type: 'category' as const,
+      query: '',
+      ...keys,
+    });
+    const kept = cleanSuggestions([
+      s('a'),
+      s('a', { product_url_key: 'k' }),
+      s('b', { color_url_key: 'c' }),
+      s('b', { color_url_key: 'd' }),
+    ]);
     expect(kept).toEqual([s('b', { color_url_key: 'c' })]);
   });
 });
@@ -103,10 +151,19 @@ describe('clean-up', () => {
 describe('chip paths', () => {
   it.each([
     [{ type: 'designer', designer_url_key: 'asha', designer_nav_url: 'designers/asha' }, 'designers/asha'],
-    [{ type: 'designer', designer_url_key: 'asha', page_url: 'p/asha', product_url_key: 'lehengas' }, 'p/asha/?designers=asha&category_product=lehengas'],
+    [
+      { type: 'designer', designer_url_key: 'asha', page_url: 'p/asha', product_url_key: 'lehengas' },
+      'p/asha/?designers=asha&category_product=lehengas',
+    ],
     [{ type: 'designer', designer_url_key: 'asha' }, 'whats-new/?designers=asha'],
-    [{ type: 'color', product_url_key: 'lehengas', color_url_key: 'red' }, 'whats-new/?category_product=lehengas&colour_code=red'],
-    [{ type: 'category', category_url_key: 'listing/festive-offers', product_url_key: 'lehengas' }, 'listing/festive-offers/?category_product=lehengas'],
+    [
+      { type: 'color', product_url_key: 'lehengas', color_url_key: 'red' },
+      'whats-new/?category_product=lehengas&colour_code=red',
+    ],
+    [
+      { type: 'category', category_url_key: 'listing/festive-offers', product_url_key: 'lehengas' },
+      'listing/festive-offers/?category_product=lehengas',
+    ],
     [{ url: 'clothing/sarees', type: 'category', category_url_key: 'x' }, 'clothing/sarees'],
   ] as const)('%j opens %s', (chip, path) => expect(chipPath(chip)).toBe(path));
 });

@@ -167,7 +167,9 @@ const product: Builder = (text, facets, _hit, maps) => {
     if (suggestion) out.push(suggestion);
   }
   const rest = [
-    ...level0.slice(examined).map((value) => ({ value, count: facets?.['categories.level0']?.[value] ?? 0, level0: true })),
+    ...level0
+      .slice(examined)
+      .map((value) => ({ value, count: facets?.['categories.level0']?.[value] ?? 0, level0: true })),
     ...facetValues(facets, 'name').map((value) => ({ value, count: facets?.name?.[value] ?? 0, level0: false })),
   ];
   // A stable sort keeps the level-0 values first among equal counts, each group in its facet's order.
@@ -216,7 +218,10 @@ const designer: Builder = (text, facets, hit, maps) => {
 const color: Builder = (text, facets, _hit, maps) => {
   const t = stripTags(text);
   const kinds = facetValues(facets, 'category_product');
-  const ordered = [...kinds.filter((k) => PREFERRED_KINDS.includes(k)), ...kinds.filter((k) => !PREFERRED_KINDS.includes(k))];
+  const ordered = [
+    ...kinds.filter((k) => PREFERRED_KINDS.includes(k)),
+    ...kinds.filter((k) => !PREFERRED_KINDS.includes(k)),
+  ];
   const out: SearchSuggestion[] = [];
   for (const k of ordered) {
     if (out.length >= MAX_SUGGESTIONS) break;

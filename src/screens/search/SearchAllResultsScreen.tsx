@@ -1,0 +1,91 @@
+import React, { memo, useCallback, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { EmptyProductsComponent } from '../../common/product/EmptyProductsComponent';
+import { ProductGridItem } from '../../common/product/ProductGridItem';
+import { RequestView } from '../../common/RequestView';
+import { ScreenHeader } from '../../common/ScreenHeader';
+import { Spinner } from '../../common/Spinner';
+import { Text } from '../../common/Text';
+import type { RootScreenProps } from '../../navigation/types';
+import { appTheme } from '../../theme/appTheme';
+import type { ProductSummary } from '../../types/product';
+import { productKeys } from '../listing/productListRules';
+import { SEE_ALL_END_DISTANCE, seeAllCellSize } from './seeAllRules';
+import { useSearchAllResultsScreen } from './useSearchAllResultsScreen';
+
+// Read once at start-up, as the cards inside do: the cells must match them exactly.
+const cell = seeAllCellSize(Dimensions.get('window').width, moderateScale(100, 0.1));
+
+const Cell = memo(function Cell({ item, index }: { item: ProductSummary; index: number }) {
+  return (
+    <View style={[styles.cell, { width: cell.width, height: cell.height }]}>
+      <ProductGridItem item={item} index={index} />
+    </View>
+  );
+});
+
+const renderItem: ListRenderItem<ProductSummary> = ({ item, index }) => <Cell item={item} index={index} />;
+
+// With two columns the list lays out rows, so the index here is a row's.
+const rowLayout = (_rows: unknown, row: number) => ({ length: cell.height, offset: cell.height * row, index: row });
+
+function Footer({ loadingMore, ended }: { loadingMore: boolean; ended: boolean }) {
+  return (
+    <View style={styles.footer} testID="see-all-footer">
+      {loadingMore ? <Spinner size="small" /> : ended ? <Text>That&apos;s all we have to show</Text> : null}
+    </View>
+  );
+}
+
+/** Every result of a search, 16 a page, the next page asked for as the list's end comes near. */
+export function SearchAllResultsScreen({ route }: RootScreenProps<'searchAllScreen'>) {
+  const query = String(route.params?.query ?? '');
+  // A new query on the same screen starts from its first page.
+  return <SeeAllResults key={query} query={query} />;
+}
+
+function SeeAllResults({ query }: { query: string }) {
+  const { view, products, loadingMore, ended, onEndReached } = useSearchAllResultsScreen(query);
+  const [threshold, setThreshold] = useState(0.2);
+  // The list takes its end distance in lengths of itself; the screen wants it in points.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setThreshold(SEE_ALL_END_DISTANCE / height);
+  }, []);
+  const keys = productKeys(products);
+  const keyOf = useCallback((_item: ProductSummary, index: number) => keys[index], [keys]);
+
+  return (
+    <View style={styles.screen} testID="search-all-screen">
+      <ScreenHeader showBackButton title={`Showing Results for ${query}`} />
+      <RequestView data={view}>
+        <FlatList
+          testID="search-all-results"
+          data={products}
+          numColumns={2}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          onLayout={onLayout}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={threshold}
+          ListEmptyComponent={EmptyProductsComponent}
+          ListFooterComponent={<Footer loadingMore={loadingMore} ended={ended} />}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={11}
+        />
+      </RequestView>
+    </View>
+  );
+}
+
+export default SearchAllResultsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.white },
+  cell: { overflow: 'hidden' },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});
