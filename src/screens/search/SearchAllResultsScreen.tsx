@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -10,26 +10,31 @@ import { Spinner } from '../../common/Spinner';
 import { Text } from '../../common/Text';
 import type { RootScreenProps } from '../../navigation/types';
 import { appTheme } from '../../theme/appTheme';
-import type { ProductSummary } from '../../types/product';
-import { productKeys } from '../listing/productListRules';
-import { SEE_ALL_END_DISTANCE, seeAllCellSize } from './seeAllRules';
+import { recyclerCells, type RecyclerCell } from '../listing/productListRules';
+import { SEE_ALL_END_DISTANCE } from './seeAllRules';
 import { useSearchAllResultsScreen } from './useSearchAllResultsScreen';
 
 // Read once at start-up, as the cards inside do: the cells must match them exactly.
-const cell = seeAllCellSize(Dimensions.get('window').width, moderateScale(100, 0.1));
+const windowWidth = Dimensions.get('window').width;
+const captionAllowance = moderateScale(100, 0.1);
 
-const Cell = memo(function Cell({ item, index }: { item: ProductSummary; index: number }) {
+// A cell of fixed size, as in the listings: a row holding a ready-to-ship piece is taller by its tag.
+const Cell = memo(function Cell({ cell, index }: { cell: RecyclerCell; index: number }) {
   return (
-    <View style={[styles.cell, { width: cell.width, height: cell.height }]}>
-      <ProductGridItem item={item} index={index} />
+    <View style={[styles.cell, { width: cell.width, height: cell.rowLength }]}>
+      <ProductGridItem item={cell.item} index={index} />
     </View>
   );
 });
 
-const renderItem: ListRenderItem<ProductSummary> = ({ item, index }) => <Cell item={item} index={index} />;
+const renderItem: ListRenderItem<RecyclerCell> = ({ item, index }) => <Cell cell={item} index={index} />;
+const keyOf = (cell: RecyclerCell) => cell.key;
 
-// With two columns the list lays out rows, so the index here is a row's.
-const rowLayout = (_rows: unknown, row: number) => ({ length: cell.height, offset: cell.height * row, index: row });
+// With two columns the list lays out rows: row n starts with cell 2n.
+const rowLayout = (cells: ArrayLike<RecyclerCell> | null | undefined, row: number) => {
+  const first = cells?.[row * 2];
+  return { index: row, offset: first?.rowOffset ?? 0, length: first?.rowLength ?? 0 };
+};
 
 function Footer({ loadingMore, ended }: { loadingMore: boolean; ended: boolean }) {
   return (
@@ -54,8 +59,7 @@ function SeeAllResults({ query }: { query: string }) {
     const height = event.nativeEvent.layout.height;
     if (height > 0) setThreshold(SEE_ALL_END_DISTANCE / height);
   }, []);
-  const keys = productKeys(products);
-  const keyOf = useCallback((_item: ProductSummary, index: number) => keys[index], [keys]);
+  const cells = useMemo(() => recyclerCells(products, windowWidth, captionAllowance), [products]);
 
   return (
     <View style={styles.screen} testID="search-all-screen">
@@ -63,7 +67,7 @@ function SeeAllResults({ query }: { query: string }) {
       <RequestView data={view}>
         <FlatList
           testID="search-all-results"
-          data={products}
+          data={cells}
           numColumns={2}
           renderItem={renderItem}
           keyExtractor={keyOf}

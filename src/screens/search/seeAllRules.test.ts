@@ -1,15 +1,4 @@
-import { seeAllCellSize, seeAllEndStep, type SeeAllStep } from './seeAllRules';
-
-describe('see-all cell size', () => {
-  it.each([
-    // width, caption room → floor(W / 2) x floor(333 x (W / 2) / 222) + room
-    [390, 96, { width: 195, height: 292 + 96 }],
-    [375, 96, { width: 187, height: 281 + 96 }],
-    [411, 100, { width: 205, height: 308 + 100 }],
-  ])('a %d-wide window with %d for the caption', (width, room, size) => {
-    expect(seeAllCellSize(width, room)).toEqual(size);
-  });
-});
+import { seeAllEndStep, type SeeAllStep } from './seeAllRules';
 
 describe('reaching the list end', () => {
   const held = (totalPages?: unknown) => ({ data: { products: [], totalPages: totalPages as number } });

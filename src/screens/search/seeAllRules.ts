@@ -4,12 +4,6 @@ export const SEE_ALL_PAGE_SIZE = 16;
 /** The list's end counts as reached within this many points. */
 export const SEE_ALL_END_DISTANCE = 100;
 
-/** A see-all cell: half the window wide, the product picture's height plus room for its caption. */
-export function seeAllCellSize(windowWidth: number, captionAllowance: number): { width: number; height: number } {
-  const half = windowWidth / 2;
-  return { width: Math.floor(half), height: Math.floor((333 * half) / 222) + captionAllowance };
-}
-
 export type SeeAllStep = 'wait' | 'next' | 'end';
 
 /**

@@ -25,7 +25,12 @@ export function SearchBar({ text, onChange }: SearchBarProps) {
         accessibilityLabel="Search"
       />
       {text ? (
-        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="Clear search" style={styles.close}>
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.close}
+        >
           <VectorIcon name="close" size={20} color={appTheme.colors.darkGrey} />
         </Pressable>
       ) : null}

@@ -23,7 +23,12 @@ function Chips({ list }: { list: SearchChip[] }) {
       {list.map((chip, index) => {
         const label = chip.name || chip.text || '';
         return (
-          <Pressable key={`${index}-${label}`} style={styles.chip} onPress={() => openChip(chip)} accessibilityRole="button">
+          <Pressable
+            key={`${index}-${label}`}
+            style={styles.chip}
+            onPress={() => openChip(chip)}
+            accessibilityRole="button"
+          >
             <Text type="h5" bold>
               {label}
             </Text>
