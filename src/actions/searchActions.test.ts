@@ -21,7 +21,22 @@ describe('fetchPopularSearchIfNeeded', () => {
     await h.store.dispatch(fetchPopularSearchIfNeeded('CAD'));
     await h.store.dispatch(fetchPopularSearchIfNeeded('CAD'));
     expect(h.http.history.get).toHaveLength(2);
-    expect(h.store.getState().search.popularSearch).toEqual({ loading: false, data: popular });
+    expect(h.store.getState().search.popularSearch).toMatchObject({ loading: false, data: popular });
+  });
+
+  it('asks again in another currency and keeps which one the record holds', async () => {
+    h.http.onGet(/^\/popularSearch/).reply((config) => [200, { products: [], categories: [], asked: config.url }]);
+    await h.store.dispatch(fetchPopularSearchIfNeeded('INR'));
+    await h.store.dispatch(fetchPopularSearchIfNeeded('USD'));
+    await h.store.dispatch(fetchPopularSearchIfNeeded('USD'));
+    expect(h.http.history.get.map((r) => r.url)).toEqual([
+      '/popularSearch?currencyCode=INR',
+      '/popularSearch?currencyCode=USD',
+    ]);
+    expect(h.store.getState().search.popularSearch).toMatchObject({
+      currency: 'USD',
+      data: { asked: '/popularSearch?currencyCode=USD' },
+    });
   });
 });
 

@@ -23,13 +23,14 @@ export interface SearchQuery {
   currencyCode: string;
 }
 
+/** Asks again when the held popular searches are priced in another currency. */
 export const fetchPopularSearchIfNeeded = (currency: string): AppThunk<Promise<void>> =>
   requestRecord<PopularSearch>({
-    skipWhen: (state) => holdsData(state.search.popularSearch),
-    requesting: { type: POPULAR_SEARCH_REQUESTING },
-    send: () => apiClient.get(`/popularSearch?currencyCode=${currency}`),
+    skipWhen: (state) => holdsData(state.search.popularSearch) && state.search.popularSearch.currency === currency,
+    requesting: { type: POPULAR_SEARCH_REQUESTING, currency },
+    send: () => apiClient.get(`/popularSearch?currencyCode=${encodeURIComponent(currency)}`),
     test: anyAnswer,
-    success: (reply) => ({ type: POPULAR_SEARCH_SUCCESS, data: reply }),
+    success: (reply) => ({ type: POPULAR_SEARCH_SUCCESS, data: reply, currency }),
     failure: failWith(POPULAR_SEARCH_FAILURE),
   });
 

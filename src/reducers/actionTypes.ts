@@ -215,8 +215,8 @@ export interface ActionPayloads {
   [RESET_PRODUCT_DETAIL_DATA]: Bare;
   [PRODUCT_SHOW_NOT_FOUND_PAGE]: Value<boolean>;
 
-  [POPULAR_SEARCH_REQUESTING]: Bare;
-  [POPULAR_SEARCH_SUCCESS]: Answer<PopularSearch>;
+  [POPULAR_SEARCH_REQUESTING]: { currency?: string };
+  [POPULAR_SEARCH_SUCCESS]: Answer<PopularSearch> & { currency?: string };
   [POPULAR_SEARCH_FAILURE]: Failed;
   [ALL_SEARCH_LOADING]: { mergeResults?: boolean };
   [ALL_SEARCH_SUCCESS]: Answer<AllSearchResultsData> & { mergeResults?: boolean };

@@ -8,8 +8,11 @@ import { asList } from '../utils/valueChecks';
 /** While a further page loads, the record carries `loadingMoreResults` instead of `loading`. */
 export type AllSearchResults = Partial<RequestData<AllSearchResultsData>> & { loadingMoreResults?: boolean };
 
+/** The popular searches carry prices: the record remembers the currency it was asked in. */
+export type PopularSearchRecord = RequestData<PopularSearch> & { currency?: string };
+
 export interface SearchState {
-  popularSearch: RequestData<PopularSearch>;
+  popularSearch: PopularSearchRecord;
   urlKeysForSearch: RequestData<UrlKeyMaps>;
   allSearchResults: AllSearchResults;
 }
@@ -50,9 +53,9 @@ function failAllSearch(state: SearchState, action: ActionOf<typeof types.ALL_SEA
 export function searchReducer(state: SearchState = initialSearchState, action: Action): SearchState {
   switch (action.type) {
     case types.POPULAR_SEARCH_REQUESTING:
-      return startLoading(state, 'popularSearch');
+      return { ...state, popularSearch: { loading: true, currency: action.currency } };
     case types.POPULAR_SEARCH_SUCCESS:
-      return success(state, 'popularSearch', action);
+      return { ...state, popularSearch: { loading: false, data: action.data, currency: action.currency } };
     case types.POPULAR_SEARCH_FAILURE:
       return failure(state, 'popularSearch', action);
     case types.URLS_FOR_SEARCH_REQUESTING:

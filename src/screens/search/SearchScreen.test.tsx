@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { changeCurrency } from '../../actions/appActions';
 import apiClient from '../../api/apiClient';
 import vueAiClient from '../../api/vueAiClient';
 import type { SearchAnswer } from '../../actions/searchActions';
@@ -114,5 +115,17 @@ describe('the search screen', () => {
     widgets.onAny().reply(500);
     await renderScreen('Search');
     expect(await screen.findByText('Popular piece')).toBeTruthy();
+  });
+
+  it('asks for the popular searches again in a new currency', async () => {
+    const view = await renderScreen('Search');
+    await wait(0);
+    act(() => {
+      view.store.dispatch(changeCurrency('USD'));
+    });
+    await wait(0);
+    const asked = shop.history.get.map((r) => r.url).filter((url) => url?.startsWith('/popularSearch'));
+    expect(asked).toEqual(['/popularSearch?currencyCode=INR', '/popularSearch?currencyCode=USD']);
+    expect(view.store.getState().search.popularSearch.currency).toBe('USD');
   });
 });

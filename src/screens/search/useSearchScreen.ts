@@ -9,6 +9,7 @@ import {
 } from '../../actions/searchActions';
 import { goToSearchAllResults } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOnlyChangeEffect } from '../../utils/changeWatchers';
 import {
   buildSuggestions,
   hitToProduct,
@@ -60,6 +61,10 @@ export function useSearchScreen() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the screen first shows
   }, []);
+  // The popular products carry prices: a new currency asks for them again.
+  useOnlyChangeEffect(() => {
+    void dispatch(fetchPopularSearchIfNeeded(currency));
+  }, [currency]);
 
   const applyAnswer = useCallback((answer: SearchAnswer) => {
     const found = answer.hits ?? [];
