@@ -114,6 +114,10 @@ test('"See All Results (n)" pages through every result of "lehenga" to the end l
 
   await scrollToEnd(page);
   await expect.poll(() => seeAllOffsets(request)).toEqual([1, 2]);
+  // Once page 2 is in, the list stays where it was: no page follows without scrolling on.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await seeAllOffsets(request)).toEqual([1, 2]);
   await expect(async () => {
     await scrollToEnd(page);
     await expect(page.getByText("That's all we have to show")).toBeVisible({ timeout: 1000 });

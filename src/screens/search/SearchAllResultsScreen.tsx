@@ -1,5 +1,14 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { EmptyProductsComponent } from '../../common/product/EmptyProductsComponent';
@@ -67,6 +76,7 @@ function SeeAllResults({ query }: { query: string }) {
       <RequestView data={view}>
         <FlatList
           testID="search-all-results"
+          style={styles.list}
           data={cells}
           numColumns={2}
           renderItem={renderItem}
@@ -91,5 +101,8 @@ export default SearchAllResultsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.colors.white },
   cell: { overflow: 'hidden' },
+  // Browsers keep the visible footer in place as a page is appended above it, which would bring the
+  // end back within reach and ask for every page in a row; the list must stay where the shopper left it.
+  list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });
