@@ -3,7 +3,6 @@ import type React from 'react';
 import { BottomTabStack } from './BottomTabStack';
 import { DynamicUrlScreen } from './DynamicUrlScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { rootRouteRows } from './routeRows';
 import type { RootRouteName, RouteEntry } from './types';
 
