@@ -4,6 +4,11 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import {
   FAULT_SHOWN_MS,
+  NEW_DELHI,
+  checkOutAsGuest,
+  fillAddress,
+  proceedToCheckout,
+  saveAddress,
   GUEST_CART,
   GUEST_EMAIL,
   guestReadyForReview,
@@ -155,6 +160,53 @@ const steps: Step[] = [
       await expect(page.getByText('Total Discount (SAVE10)')).toHaveCount(0);
       await reopenBag(page);
       await expectGuestBagUntouched(page);
+    },
+  },
+  {
+    name: 'guest checkout',
+    path: '/napi/v01/newGetloginDetailsAPI',
+    before: async (page) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART });
+      await openLink(page, '/');
+      await openBag(page);
+      await expectGuestBagUntouched(page);
+      await proceedToCheckout(page);
+      await expectRoute(page, 'CheckoutExpressLogin');
+    },
+    act: (page) => checkOutAsGuest(page, GUEST_EMAIL),
+    message: snackbar,
+    shown: (c) => (c.kind === 'refusal' ? REFUSAL : NOTICE_DEFAULT),
+    after: async (page) => {
+      expect((await currentRoute(page))?.name).toBe('CheckoutExpressLogin');
+      await expect(visible(page, 'email')).toHaveValue(GUEST_EMAIL);
+      expect(await stored(page, 'guestEmail')).toBeNull();
+      expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+    },
+  },
+  {
+    name: 'address creation',
+    path: '/napi/createAddressAPI',
+    before: async (page) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART });
+      await openLink(page, '/');
+      await openBag(page);
+      await proceedToCheckout(page);
+      await checkOutAsGuest(page, GUEST_EMAIL);
+      await expectRoute(page, 'CheckoutAddress');
+      await fillAddress(page);
+    },
+    act: (page) => saveAddress(page),
+    message: snackbar,
+    // The address step shows its own generic notice, a refusal's text included.
+    shown: () => NOTICE_DEFAULT,
+    after: async (page) => {
+      expect((await currentRoute(page))?.name).toBe('CheckoutAddress');
+      await expect(visible(page, 'streetaddress1')).toHaveValue(NEW_DELHI.street);
+      await expect(visible(page, 'city')).toHaveValue('New Delhi');
+      expect(await stored(page, 'guestAddress')).toBeNull();
+      // Once the shop answers, the same form goes on to the review.
+      await saveAddress(page);
+      await expectRoute(page, 'CheckoutReview');
     },
   },
   {

@@ -222,3 +222,41 @@ export async function expectSettled(page: Page): Promise<void> {
   await expect(visible(page, 'overlay-loader')).toHaveCount(0);
   await expect(visible(page, 'loader')).toHaveCount(0);
 }
+
+// ---- checkout ----------------------------------------------------------------------------------
+
+const buttonNamed = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** PROCEED TO CHECKOUT from the bag; a guest lands on step 1. */
+export async function proceedToCheckout(page: Page): Promise<void> {
+  await buttonNamed(page, 'PROCEED TO CHECKOUT').click();
+}
+
+/** Step 1 as a guest: the e-mail, then EXPRESS CHECKOUT. */
+export async function checkOutAsGuest(page: Page, email: string): Promise<void> {
+  await visible(page, 'email').fill(email);
+  await buttonNamed(page, 'EXPRESS CHECKOUT').click();
+}
+
+export type Place = { fname: string; lname: string; street: string; zip: string; phone: string };
+export const NEW_DELHI: Place = {
+  fname: 'Asha',
+  lname: 'Rao',
+  street: '12 Janpath',
+  zip: '110001',
+  phone: '9876543210',
+};
+
+/** Fills an address form with an Indian address; the postal code fills the place. */
+export async function fillAddress(page: Page, place: Place = NEW_DELHI): Promise<void> {
+  await visible(page, 'fname').fill(place.fname);
+  await visible(page, 'lname').fill(place.lname);
+  await visible(page, 'streetaddress1').fill(place.street);
+  await visible(page, 'zip').pressSequentially(place.zip);
+  await expect(visible(page, 'city')).not.toHaveValue('');
+  await expect(visible(page, 'country')).toContainText('India');
+  await visible(page, 'phone').fill(place.phone);
+}
+
+export const saveAddress = (page: Page) => buttonNamed(page, 'SAVE AND CONTINUE').click();
