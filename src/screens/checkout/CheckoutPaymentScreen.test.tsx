@@ -95,6 +95,7 @@ describe('the blocks', () => {
     ]);
     expect(screen.getByRole('checkbox', { name: 'I understand & agree to Saffrelle' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'PAY NOW' })).toBeTruthy();
+    expect(screen.getByTestId('secure-checkout-strip')).toBeTruthy();
     expect(screen.queryByLabelText('Saffrelle Wallet')).toBeNull();
     expect(screen.queryByTestId('paypal-button')).toBeNull();
   });
@@ -111,6 +112,7 @@ describe('the blocks', () => {
   it('a guest in dollars gets the terms box and the PayPal button, and no PAY NOW', async () => {
     await openPayment({ currency: 'USD' });
     expect(screen.getByTestId('paypal-button')).toBeTruthy();
+    expect(screen.getByTestId('secure-checkout-strip')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'I understand & agree to Saffrelle' })).toBeTruthy();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.queryByRole('button', { name: 'PAY NOW' })).toBeNull();
@@ -136,6 +138,7 @@ describe('the blocks', () => {
       expect(screen.queryByRole('radio')).toBeNull();
       expect(screen.queryByTestId('policy-agreement')).toBeNull();
       expect(screen.queryByTestId('paypal-button')).toBeNull();
+      expect(screen.queryByTestId('secure-checkout-strip')).toBeNull();
       expect(screen.getByRole('button', { name: 'PAY NOW' })).toBeTruthy();
 
       fireEvent.press(screen.getByRole('checkbox', { name: 'Saffrelle Wallet' }));

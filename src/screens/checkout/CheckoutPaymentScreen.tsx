@@ -14,6 +14,7 @@ import { appTheme } from '../../theme/appTheme';
 import { PaymentMethods } from './components/PaymentMethods';
 import { PayPalButton } from './components/PayPalButton';
 import { PolicyAgreement } from './components/PolicyAgreement';
+import { SecureCheckoutStrip } from './components/SecureCheckoutStrip';
 import { TotalPayableSummary } from './components/TotalPayableSummary';
 import { WalletCheckbox } from './components/WalletCheckbox';
 import { WALLET_PAYS_ALL_TEXT } from './paymentRules';
@@ -61,12 +62,14 @@ export function CheckoutPaymentScreen() {
                 setActivePaymentMethod={pay.setActivePaymentMethod}
               />
               {policy}
+              <SecureCheckoutStrip />
             </>
           ) : null}
           {block === 'payPal' ? (
             <>
               {policy}
               <PayPalButton onPress={pay.payWithPayPal} />
+              <SecureCheckoutStrip />
             </>
           ) : null}
         </ScrollContainer>
