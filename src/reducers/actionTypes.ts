@@ -164,6 +164,8 @@ type Failed = { err?: unknown };
 type Answer<T> = { data: T | null | undefined };
 /** A flag or value the slice takes as it comes. */
 type Value<T> = { data: T };
+/** The sale page (its path) and the currency a request asked for. */
+type SalePageAsked = { page?: string; currency?: string };
 
 /**
  * What each action carries beside its type. `data` carries the payload, `err` the failure; the two
@@ -296,10 +298,11 @@ export interface ActionPayloads {
   [STORELOCATOR_PAGE_SUCCESS]: Answer<StoreLocatorData>;
   [STORELOCATOR_PAGE_FAILURE]: Failed;
 
-  [SALE_INTERIM_REQUESTING]: Bare;
-  [SALE_INTERIM_SUCCESS]: Answer<SaleInterimData>;
-  [SALE_INTERIM_FAILURE]: Failed;
-  [PAGE_SHOW_NOT_FOUND]: Value<boolean>;
+  /** The sale page's actions name the page and currency asked for, so a late answer for another is dropped. */
+  [SALE_INTERIM_REQUESTING]: Bare & SalePageAsked;
+  [SALE_INTERIM_SUCCESS]: Answer<SaleInterimData> & SalePageAsked;
+  [SALE_INTERIM_FAILURE]: Failed & SalePageAsked;
+  [PAGE_SHOW_NOT_FOUND]: Value<boolean> & SalePageAsked;
 }
 
 export type ActionType = keyof ActionPayloads;
