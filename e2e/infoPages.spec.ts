@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { failPath, resetShop, shopRequests, shopUrl } from './shop';
+import { expectRoute, failPath, resetShop, shopRequests, shopUrl } from './shop';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Hooks = { currentRoute: () => Route; navigate: (name: string, params?: object) => void };
@@ -97,6 +97,29 @@ test.describe('store locator', () => {
 });
 
 test.describe('service pages', () => {
+  test('the account hub rows open help, returns and shipping, and each goes back to the hub', async ({ page }) => {
+    await page.goto('/');
+    await hooks(page);
+    // The demo member signs in from the header's account icon and lands on the hub.
+    await page.getByTestId('header-account').filter({ visible: true }).click();
+    await page.getByTestId('email').filter({ visible: true }).fill('demo@saffrelle.test');
+    await page.getByTestId('password').filter({ visible: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expectRoute(page, 'Account');
+
+    for (const [row, route, text] of [
+      ['HELP AND SUPPORT', 'helpAndSupport', 'For Order Inquiries'],
+      ['RETURNS AND EXCHANGE', 'returnAndExchange', 'END OF SEASON SALE(EOSS) 2020'],
+      ['SHIPPING INFORMATION', 'shippingInformation', 'SHIPPING METHODS AND COSTS'],
+    ] as const) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expectRoute(page, route);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeAttached();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expectRoute(page, 'Account');
+    }
+  });
+
   test('the help page shows its sections, and its six rows write to their addresses', async ({ page }) => {
     await recordOpens(page);
     await page.goto('/');
