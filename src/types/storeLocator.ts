@@ -9,6 +9,8 @@ export interface StoreEntry {
 
 export interface StoreLocatorData {
   banners?: { mobile_url?: string }[];
-  /** Heading to its stores, headings in the answer's order. */
+  /** Heading to its stores. */
   stores?: Record<string, StoreEntry[]>;
+  /** The headings of `stores` in the order the answer's text holds them (added as it is read). */
+  headings?: string[];
 }

@@ -18,6 +18,18 @@ describe('storeLocatorSections', () => {
     ['a heading without a list', { stores: { GOA: null, PUNE: 'x' } }, ['banners:0', 'GOA:0', 'PUNE:0']],
     ['stores that are not records', { stores: { GOA: [null, 'x', store('a')] } }, ['banners:0', 'GOA:1']],
     ['stores given as a list', { banners: 'x', stores: [store('a')] }, ['banners:0']],
+    // JSON.parse puts "2020" first; the order read from the answer's text puts it back.
+    [
+      'headings in the order read',
+      { stores: { 2020: [], GOA: [] }, headings: ['GOA', '2020'] },
+      ['banners:0', 'GOA:0', '2020:0'],
+    ],
+    [
+      'read headings naming no list are dropped, unread ones follow',
+      { stores: { 2020: [], GOA: [], PUNE: [] }, headings: ['PUNE', 'DUBAI', 7, 'PUNE'] },
+      ['banners:0', 'PUNE:0', '2020:0', 'GOA:0'],
+    ],
+    ['headings that are not a list', { stores: { GOA: [] }, headings: 'GOA' }, ['banners:0', 'GOA:0']],
   ])('%s', (_name, data, expected) => {
     expect(summary(data)).toEqual(expected);
   });

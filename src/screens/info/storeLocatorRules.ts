@@ -11,6 +11,17 @@ const isRecordLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * The headings in the answer's order: as its text held them where that was read, then any others in
+ * the parsed object's order.
+ */
+function headingOrder(stores: Record<string, unknown>, read: unknown): string[] {
+  const known = Array.isArray(read)
+    ? read.filter((heading) => typeof heading === 'string' && Object.hasOwn(stores, heading))
+    : [];
+  return [...new Set([...known, ...Object.keys(stores)])];
+}
+
+/**
  * Sections from the answer, headings in the answer's order and stores in list order. A missing or
  * malformed answer gives the banner section alone; a heading without a list shows the heading alone.
  */
@@ -19,12 +30,15 @@ export function storeLocatorSections(data: StoreLocatorData | null | undefined):
   const stores = isRecordLike(data?.stores) ? data.stores : {};
   return [
     { key: 'banners', kind: 'banners', data: [banners] },
-    ...Object.entries(stores).map(([heading, list]): StoreLocatorSection => ({
-      key: `stores-${heading}`,
-      kind: 'stores',
-      heading,
-      data: Array.isArray(list) ? list.filter(isRecordLike) : [],
-    })),
+    ...headingOrder(stores, data?.headings).map((heading): StoreLocatorSection => {
+      const list = stores[heading];
+      return {
+        key: `stores-${heading}`,
+        kind: 'stores',
+        heading,
+        data: Array.isArray(list) ? list.filter(isRecordLike) : [],
+      };
+    }),
   ];
 }
 
