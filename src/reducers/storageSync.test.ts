@@ -15,14 +15,21 @@ async function receiveHeaderData(data: unknown) {
 }
 
 describe('identity sync on fresh header data', () => {
-  it('clears the identity keys when neither a cart nor a user comes, and still holds the record', async () => {
-    storage.seed({ cartId: 'c1', userID: 'u1', unEncryptedQid: 'q1', selectedCurrency: 'USD' });
+  it('clears the identity keys but the guest e-mail when neither a cart nor a user comes, and still holds the record', async () => {
+    storage.seed({
+      cartId: 'c1',
+      userID: 'u1',
+      unEncryptedQid: 'q1',
+      selectedCurrency: 'USD',
+      guestEmail: 'guest@saffrelle.test',
+    });
     const data = { otherInfo: { cartId: '', userId: '' }, converionRates: { USD: 0.012 } };
     const store = await receiveHeaderData(data);
 
     expect(storage.log).toEqual(['clearLocalStorage']);
     expect(storage.values.get('cartId')).toBeUndefined();
     expect(storage.values.get('selectedCurrency')).toBe('USD');
+    expect(storage.values.get('guestEmail')).toBe('guest@saffrelle.test');
     expect(store.getState().header.userInfo).toEqual({ loading: false, data });
   });
 

@@ -33,7 +33,9 @@ async function syncIdentity(userInfo: UserInfo | undefined): Promise<void> {
   const quote = otherInfo.non_enc_qid;
 
   if (!cart && !user) {
-    clearLocalStorage();
+    // A guest whose cart has closed (an order placed from it) keeps the e-mail given at checkout: the
+    // order's confirmation finds a guest's order by it, and the next guest checkout starts with it.
+    clearLocalStorage(['guestEmail']);
     return;
   }
   const previousCart = await getCartId();

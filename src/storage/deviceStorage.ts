@@ -124,9 +124,9 @@ export const getIsBannerOpened = () => read(storageKeys.isBannerOpened);
 export const removeJusPayOrderId = () => remove(storageKeys.jusPayOrderId);
 export const removeJustPayOrderCurr = () => remove(storageKeys.justPayOrderCurr);
 
-/** Removes the shopper's identity keys; settles once every removal is done. */
-export function clearLocalStorage(): Promise<void> {
-  return Promise.all(CLEARED_KEYS.map(remove)).then(() => undefined);
+/** Removes the shopper's identity keys but those in `keep`; settles once every removal is done. */
+export function clearLocalStorage(keep: readonly string[] = []): Promise<void> {
+  return Promise.all(CLEARED_KEYS.filter((key) => !keep.includes(key)).map(remove)).then(() => undefined);
 }
 
 type GuestAddressBook = Record<string, Address[]>;

@@ -43,9 +43,9 @@ export const fakeDeviceStorage = {
   getVueaiUserId: getter('VueaiUserId'),
   removeJusPayOrderId: remover('JusPayOrderId'),
   removeJustPayOrderCurr: remover('JustPayOrderCurr'),
-  clearLocalStorage: () => {
+  clearLocalStorage: (keep: readonly string[] = []) => {
     log.push('clearLocalStorage');
-    CLEARED_KEYS.forEach((key) => values.delete(key));
+    CLEARED_KEYS.filter((key) => !keep.includes(key)).forEach((key) => values.delete(key));
     return Promise.resolve();
   },
 
