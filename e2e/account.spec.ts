@@ -71,7 +71,7 @@ test('a failed profile request shows its error and no entries; the next visit as
   await failPath(request, '/napi/getUser', 500, 1);
   await signInToHub(page);
   await expect(snackbar(page)).toHaveCSS('color', RED);
-  await expect(page.getByText('Request failed with status code 500').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('The shop could not answer right now (error 500). Please try again.').filter({ visible: true }).first()).toBeVisible();
   await expect(row(page, 'LOGOUT')).toHaveCount(0);
   await expect(visible(page, 'bottom-tab-bar')).toBeVisible();
 

@@ -95,9 +95,18 @@ test('a failed sale page request shows the error text and the red notice', async
   await page.goto('/shop/festive-edit');
   await expect(page.getByTestId('snackbar-text')).toBeVisible();
   // The text stays on the page after the notice has gone.
-  await expect(page.getByText('Request failed with status code 500')).toHaveCount(2);
+  await expect(page.getByText('The shop could not answer right now (error 500). Please try again.')).toHaveCount(2);
   await expect(page.getByTestId('snackbar-text')).toBeHidden({ timeout: 6000 });
-  await expect(page.getByText('Request failed with status code 500').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('The shop could not answer right now (error 500). Please try again.').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('sale-sections')).toHaveCount(0);
   await snap(page, 'sale-failed');
+});
+
+test('a sale page request that never reaches the shop asks the shopper to check the connection', async ({ page }) => {
+  await page.route('**/napi/saleInterimPageData**', (route) => route.abort('internetdisconnected'));
+  await page.goto('/shop/festive-edit');
+  const text = 'We could not reach the shop. Please check your connection and try again.';
+  await expect(page.getByTestId('snackbar-text')).toHaveText(text);
+  await expect(page.getByText(text)).toHaveCount(2);
+  await expect(page.getByTestId('sale-sections')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { shopUnreachableMessage } from '../api/appConfig';
 import { setGuestAddress, setGuestEmail } from '../storage/deviceStorage';
 import { never, openHarness, signIn, type Harness } from './actionsTestKit';
 import {
@@ -59,7 +60,7 @@ describe('fetchUserAddress', () => {
     signIn(h.store);
     h.http.onPost('/getUserAddressAPI').networkError();
     await h.store.dispatch(fetchUserAddress({ userId: '77' }));
-    expect(h.store.getState().address.userAddress).toEqual({ loading: false, err: 'Network Error' });
+    expect(h.store.getState().address.userAddress).toEqual({ loading: false, err: shopUnreachableMessage });
   });
 
   it('a guest gets an empty list and the form filled with the newest stored address', async () => {

@@ -1,3 +1,4 @@
+import { shopUnreachableMessage } from '../api/appConfig';
 import { never, openHarness, type Harness } from './actionsTestKit';
 import { changeCurrency, fetchCountry, fetchExtraStaticInfo, setIfScreenIsCommingBack } from './appActions';
 
@@ -47,7 +48,7 @@ describe('fetchCountry', () => {
     await h.store.dispatch(fetchCountry());
     const { countryList } = h.store.getState().app;
     expect(countryList.loading).toBe(false);
-    expect(countryList.err).toBe('Network Error');
+    expect(countryList.err).toBe(shopUnreachableMessage);
     expect(h.errors).toHaveLength(1); // the client's snackbar only
   });
 });

@@ -1,3 +1,4 @@
+import { shopUnreachableMessage } from '../api/appConfig';
 import { never, openHarness, type Harness } from './actionsTestKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -51,7 +52,7 @@ describe('fetchCart', () => {
   it('stores the message of a failed request', async () => {
     h.http.onPost().networkError();
     await h.store.dispatch(fetchCart(body));
-    expect(h.store.getState().cart.cartData.err).toBe('Network Error');
+    expect(h.store.getState().cart.cartData.err).toBe(shopUnreachableMessage);
   });
 });
 

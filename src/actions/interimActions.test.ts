@@ -1,3 +1,4 @@
+import { shopUnreachableMessage } from '../api/appConfig';
 import { openHarness, type Harness } from './actionsTestKit';
 import {
   fetchMoreNewDesigners,
@@ -33,7 +34,7 @@ describe('fetchWhatsNew', () => {
   it('stores the message of a failed request', async () => {
     h.http.onGet().networkError();
     await h.store.dispatch(fetchWhatsNew(page));
-    expect(h.store.getState().interim.whatsNewData.err).toBe('Network Error');
+    expect(h.store.getState().interim.whatsNewData.err).toBe(shopUnreachableMessage);
   });
 
   it('IfNeeded asks only while nothing is loaded', async () => {

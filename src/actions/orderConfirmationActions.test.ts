@@ -1,3 +1,4 @@
+import { shopUnreachableMessage } from '../api/appConfig';
 import { openHarness, type Harness } from './actionsTestKit';
 import {
   fetchOrderConfirmation,
@@ -36,7 +37,7 @@ it('an empty answer still ends the loader', async () => {
 it('a failed request stores its message', async () => {
   h.http.onPost().networkError();
   await h.store.dispatch(fetchOrderConfirmation(body));
-  expect(h.store.getState().orderConfirmation).toMatchObject({ loading: false, err: 'Network Error' });
+  expect(h.store.getState().orderConfirmation).toMatchObject({ loading: false, err: shopUnreachableMessage });
 });
 
 it('the screen can drive the record itself', () => {

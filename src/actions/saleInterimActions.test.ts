@@ -1,3 +1,4 @@
+import { shopStatusFailureMessage, shopUnreachableMessage } from '../api/appConfig';
 import { openHarness, type Harness } from './actionsTestKit';
 import type { RootState } from '../store/stateStore';
 import { fetchSaleInterimData } from './saleInterimActions';
@@ -36,7 +37,7 @@ it.each([{ sections: [] }, {}, { sections: 'none' }])(
 it('stores the failure of the request', async () => {
   h.http.onGet().networkError();
   await h.store.dispatch(fetchSaleInterimData('INR', 'shop/x'));
-  expect(h.store.getState().saleInterim.saleInterimData).toEqual({ loading: false, err: 'Network Error' });
+  expect(h.store.getState().saleInterim.saleInterimData).toEqual({ loading: false, err: shopUnreachableMessage });
 });
 
 it('a page from a link cannot add query parameters', async () => {
@@ -100,7 +101,7 @@ describe('a late answer of a page already left', () => {
     expect(held().saleInterimData).toEqual({ loading: true, err: null });
     await answer('INR', 'bridal-edit', [500, {}]);
     await second;
-    expect(held().saleInterimData).toEqual({ loading: false, err: 'Request failed with status code 500' });
+    expect(held().saleInterimData).toEqual({ loading: false, err: shopStatusFailureMessage(500) });
   });
 
   it('drops the answer in the currency left behind on the same page', async () => {

@@ -1,3 +1,4 @@
+import { shopUnreachableMessage } from '../api/appConfig';
 import { openHarness, type Harness } from './actionsTestKit';
 import { changePassword, fetchIfNeeded, resetUser, updateUser } from './userActions';
 
@@ -107,7 +108,7 @@ describe('changePassword', () => {
   it('fails with the request message when the request fails', async () => {
     h.http.onPost('/changePassword').networkError();
     await expect(changePassword(password)).rejects.toBeUndefined();
-    expect(h.errors[h.errors.length - 1]).toBe('Network Error');
+    expect(h.errors[h.errors.length - 1]).toBe(shopUnreachableMessage);
   });
 });
 

@@ -3,11 +3,12 @@
  */
 // Runs against the demo shop over real HTTP. In the node environment axios takes its http adapter.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, create, type AxiosInstance } from 'axios';
+import { AxiosError, CanceledError, create, type AxiosInstance } from 'axios';
 import { createServer } from 'node:net';
 
 import { startServer } from '../../demo-shop/src/server';
 import type { LoggedRequest } from '../../demo-shop/src/control';
+import { requestTimeLimit, shopStatusFailureMessage, shopUnreachableMessage } from './appConfig';
 import { setCountry, setSelectedCurrency, setVueaiMadUuid, setVueaiUserId } from '../storage/deviceStorage';
 import { addEvents, removeEvents } from '../utils/eventBus';
 import apiClient, {
@@ -15,6 +16,7 @@ import apiClient, {
   getFilterListData,
   getUserLocationInfo,
   logOut,
+  paypalOrderCreate,
   queryDataText,
   userLogin,
 } from './apiClient';
@@ -103,36 +105,75 @@ describe('headers', () => {
 });
 
 describe('failures', () => {
-  it.each([
-    [404, 1],
-    [500, 1],
-    [503, 0],
-  ])('an HTTP %i answer fails the call after %i show-error notice(s)', async (status, notices) => {
-    await failNext('/napi/getRequestInfo', status);
-    const failure = await getUserLocationInfo().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(status);
-    expect(errors).toHaveLength(notices);
-    if (notices) expect(errors[0]).toBe(failure);
-  });
-
-  it('reports a refused connection once, with the HTTP layer message', async () => {
-    const port = await new Promise<number>((resolve) => {
+  const freePort = () =>
+    new Promise<number>((resolve) => {
       const probe = createServer().listen(0, '127.0.0.1', () => {
-        const { port: free } = probe.address() as { port: number };
-        probe.close(() => resolve(free));
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
       });
     });
+
+  /** Points the client at a port nobody listens on for one call. */
+  const unreachable = async () => {
     const base = apiClient.defaults.baseURL;
-    apiClient.defaults.baseURL = `http://127.0.0.1:${port}/napi`;
-    try {
-      const failure = await getUserLocationInfo().catch((error: unknown) => error);
-      expect(errors).toEqual([failure]);
-      expect((failure as AxiosError).message).toBeTruthy();
-      expect((failure as AxiosError).response).toBeUndefined();
-    } finally {
+    apiClient.defaults.baseURL = `http://127.0.0.1:${await freePort()}/napi`;
+    return () => {
       apiClient.defaults.baseURL = base;
+    };
+  };
+
+  /** A short limit for one call to a hanging path; the text is the client's own. */
+  const hanging = async () => {
+    await failNext('/napi/getRequestInfo', 0);
+    apiClient.defaults.timeout = 300;
+    return () => {
+      apiClient.defaults.timeout = requestTimeLimit.timeout;
+    };
+  };
+
+  const status = (code: number) => async () => {
+    await failNext('/napi/getRequestInfo', code);
+    return () => undefined;
+  };
+
+  it.each([
+    ['an HTTP 500 answer', status(500), shopStatusFailureMessage(500), 500, 1],
+    ['an HTTP 404 answer', status(404), shopStatusFailureMessage(404), 404, 1],
+    ['a refused connection', unreachable, shopUnreachableMessage, undefined, 1],
+    ['the time limit', hanging, requestTimeLimit.timeoutErrorMessage, undefined, 1],
+    ['an HTTP 503 answer', status(503), shopStatusFailureMessage(503), 503, 0],
+  ])('%s rejects with its shopper text', async (_case, arrange, message, answered, notices) => {
+    const restore = await arrange();
+    let failure: unknown;
+    try {
+      failure = await getUserLocationInfo().catch((error: unknown) => error);
+    } finally {
+      restore();
     }
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).message).toBe(message);
+    expect((failure as AxiosError).response?.status).toBe(answered);
+    // The notice is the rejected error itself, so callers still read its answer.
+    expect(errors).toEqual(notices ? [failure] : []);
+  });
+
+  it('leaves the text of a cancelled request as it is', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const failure = await apiClient.get('/getRequestInfo', { signal: controller.signal }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(CanceledError);
+    expect((failure as AxiosError).message).toBe('canceled');
+  });
+
+  it('keeps the answer body of a failed request for the caller', async () => {
+    await control.post('/__control/fail', {
+      path: '/napi/paypalOrderCreate',
+      status: 422,
+      body: { message: 'Currency not supported' },
+    });
+    const failure = await paypalOrderCreate({}).catch((error: unknown) => error);
+    expect((failure as AxiosError).response?.data).toEqual({ message: 'Currency not supported' });
+    expect((failure as AxiosError).message).toBe(shopStatusFailureMessage(422));
   });
 
   it('hands a 200 answer whose isSuccess is false to the caller untouched, with no notice', async () => {

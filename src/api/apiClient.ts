@@ -8,7 +8,7 @@ import { getCountry, getSelectedCurrency, getVueaiMadUuid, getVueaiUserId } from
 import type { ApiReply } from '../types/api';
 import { guid16 } from '../utils/appUtils';
 import { emitEvents } from '../utils/eventBus';
-import { appConfig, requestTimeLimit } from './appConfig';
+import { appConfig, requestTimeLimit, shopStatusFailureMessage, shopUnreachableMessage } from './appConfig';
 
 const fixedHeaders: Record<string, string | number> = {
   Pragma: 'no-cache',
@@ -41,7 +41,26 @@ async function addStoredHeaders(config: InternalAxiosRequestConfig): Promise<Int
   return config;
 }
 
+/**
+ * Words a failed request for the shopper instead of the HTTP layer's English: an error status names
+ * its number, no answer at all asks to check the connection. The time limit already carries our own
+ * text, and a cancelled request is nobody's failure, so both keep theirs.
+ */
+function giveShopperMessage(error: AxiosError): void {
+  if (error.code === AxiosError.ERR_CANCELED) return;
+  const status = error.response?.status;
+  if (status) {
+    error.message = shopStatusFailureMessage(status);
+    return;
+  }
+  const timedOut =
+    error.code === AxiosError.ETIMEDOUT ||
+    (error.code === AxiosError.ECONNABORTED && error.message === error.config?.timeoutErrorMessage);
+  if (!timedOut) error.message = shopUnreachableMessage;
+}
+
 function reportFailure(error: unknown): Promise<never> {
+  if (error instanceof AxiosError) giveShopperMessage(error);
   // 503 means the shop is down for maintenance: the caller decides what the shopper sees.
   const status = error instanceof AxiosError ? error.response?.status : undefined;
   if (status !== 503) emitEvents('show-error', error);

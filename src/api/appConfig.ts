@@ -23,4 +23,11 @@ export const requestTimeLimit = {
   timeoutErrorMessage: 'The shop is taking too long to answer. Please try again.',
 } as const;
 
+/** What a shop request shows when the shop answered with an HTTP error status. */
+export const shopStatusFailureMessage = (status: number): string =>
+  `The shop could not answer right now (error ${status}). Please try again.`;
+
+/** What a shop request shows when no answer came at all (offline, refused, dropped) before the time limit. */
+export const shopUnreachableMessage = 'We could not reach the shop. Please check your connection and try again.';
+
 export default appConfig;

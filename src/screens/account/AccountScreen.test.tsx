@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { shopStatusFailureMessage } from '../../api/appConfig';
 import { renderScreen } from '../../common/testing/renderScreen';
 import type { RootRouteName } from '../../navigation/types';
 import { recordedCalls } from '../../platform/callRecorder';
@@ -104,10 +105,10 @@ describe('AccountScreen', () => {
     shop.http.onPost('/getUser').reply(500, {});
     await openHub();
 
-    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText(shopStatusFailureMessage(500))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
-    expect(shop.errors).toContain('Request failed with status code 500');
+    expect(shop.errors).toContain(shopStatusFailureMessage(500));
   });
 
   it('LOGOUT ends signed out on home, with the loader gone, even while the server does not answer', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 
+import { shopStatusFailureMessage } from '../../api/appConfig';
 import { renderScreen } from '../../common/testing/renderScreen';
 import type { Address } from '../../types/address';
 import {
@@ -273,8 +274,8 @@ describe('a signed-in shopper', () => {
       screens: stubs,
     });
     // The request's own message, in the view and in the red notice; no form, no boxes.
-    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
-    expect(shop.errors).toContain('Request failed with status code 500');
+    expect(await screen.findByText(shopStatusFailureMessage(500))).toBeTruthy();
+    expect(shop.errors).toContain(shopStatusFailureMessage(500));
     expect(screen.queryByText('Select Shipping Address')).toBeNull();
   });
 });

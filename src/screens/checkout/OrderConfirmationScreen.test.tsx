@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { shopUnreachableMessage } from '../../api/appConfig';
 import { settings } from '../../config/settings';
 import { recordedCalls } from '../../platform/callRecorder';
 import { renderScreen } from '../../common/testing/renderScreen';
@@ -317,7 +318,7 @@ describe('failures show the failed block and keep the bag', () => {
       name: 'a failed order detail',
       params: { orderId: 'SF1' },
       arrange: () => shop.http.onPost('/getConfirmationOrderDetails').networkError(),
-      notice: 'Network Error',
+      notice: shopUnreachableMessage,
     },
     {
       name: 'an empty order detail',

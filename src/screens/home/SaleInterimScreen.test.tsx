@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { shopStatusFailureMessage } from '../../api/appConfig';
 import { changeCurrency } from '../../actions/appActions';
 import { never, openHarness, type Harness } from '../../actions/actionsTestKit';
 import { fakePlayers } from '../../common/testing/fakeVideoPlayer';
@@ -175,7 +176,7 @@ describe('SaleInterimScreen', () => {
     shop.http.onGet(/saleInterimPageData/).reply(500, {});
     await openSale('festive-edit');
     await act(async () => undefined);
-    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getByText(shopStatusFailureMessage(500))).toBeTruthy();
     expect(shop.errors.length).toBeGreaterThan(0);
     expect(screen.queryByTestId('sale-sections')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import apiClient from '../../api/apiClient';
+import { shopStatusFailureMessage } from '../../api/appConfig';
 import { renderScreen } from '../../common/testing/renderScreen';
 import { goBack, navigationRef } from '../../navigation/navigationService';
 import { FILTERS_SUCCESS } from '../../reducers/actionTypes';
@@ -97,9 +98,9 @@ describe('ProductListFilterScreen', () => {
     const onError = (payload: unknown) => errors.push(payload);
     addEvents('show-error', onError);
     await openFilters({}, null);
-    expect((await screen.findAllByText('Request failed with status code 500')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(shopStatusFailureMessage(500))).length).toBeGreaterThan(0);
     removeEvents('show-error', onError);
-    expect(errors).toContain('Request failed with status code 500');
+    expect(errors).toContain(shopStatusFailureMessage(500));
     expect(http.history.get).toHaveLength(1);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'APPLY FILTER' })).toBeNull();
