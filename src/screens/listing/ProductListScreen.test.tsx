@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { changeCurrency } from '../../actions/appActions';
 import { updateSelectedFilter } from '../../actions/productListActions';
 import apiClient from '../../api/apiClient';
+import { shopStatusFailureMessage } from '../../api/appConfig';
 import { renderScreen } from '../../common/testing/renderScreen';
 import { clearRecordedCalls, recordedCalls } from '../../platform/callRecorder';
 import { USER_INFO_SUCCESS } from '../../reducers/actionTypes';
@@ -333,7 +334,7 @@ describe('empty and failed listings', () => {
     http.onGet(/^\/dyanmic/).replyOnce(500);
     answerListings();
     await openList();
-    expect(screen.getByText(/status code 500/)).toBeTruthy();
+    expect(screen.getByText(shopStatusFailureMessage(500))).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await flush();
     expect(sent('/dyanmic')).toHaveLength(2);
