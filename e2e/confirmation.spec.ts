@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { memberOrderPage, memberWithBag, payByCard, startMemberPayPal } from './journeySteps';
 import { expectRoute, failPath, resetShop, shopRequests, shopUrl } from './shop';
 
 // The page the shop's server ends every payment on, opened here as the browser would open it: a
@@ -91,49 +92,8 @@ test('a link naming an order the shop does not know shows its refusal and keeps 
 
 // ---- orders placed on the shop's web order page ------------------------------------------------
 
-const MEMBER = { email: 'demo@saffrelle.test', password: 'demo1234', userId: '10001' };
 // The guest bag's two lines, in rupees: what the purchase reports carry.
 const BAG_SUBTOTAL = '125300';
-
-/** The demo member signs in with the guest bag, which becomes theirs; the app stores what a sign-in stores. */
-async function memberWithBag(request: APIRequestContext) {
-  const reply = await (
-    await request.post(`${shopUrl()}/napi/v01/newGetloginDetailsAPI`, {
-      data: { email: MEMBER.email, password: MEMBER.password, sourceCartId: GUEST_CART, currencyCode: 'INR' },
-    })
-  ).json();
-  expect(reply.result.active_cart_id).toBe(GUEST_CART);
-  return {
-    userID: MEMBER.userId,
-    userEmail: MEMBER.email,
-    cartId: GUEST_CART,
-    unEncryptedQid: String(reply.result.non_enc_qid),
-  };
-}
-
-/** The order page's address, with the order request the payment screen sends. */
-function orderPage(payMethod: string, guid: string) {
-  const request = {
-    quote_id: GUEST_CART,
-    pay_method: payMethod,
-    customer_email: MEMBER.email,
-    guest_checkout: false,
-    payment_redirect_url: `${shopUrl()}/napi/redirectToAppAfterPayment`,
-    req_source: 'App_Android',
-    guid,
-  };
-  const query = Object.entries(request)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${shopUrl()}/createOrder.php?${query}`;
-}
-
-async function payByCard(page: Page, card: string) {
-  await page.locator('#card_number').fill(card);
-  await page.locator('#card_expiry').fill('12/39');
-  await page.locator('#card_cvv').fill('123');
-  await page.getByRole('button', { name: 'Pay' }).click();
-}
 
 const purchaseReports = (page: Page) =>
   page.evaluate(() =>
@@ -159,7 +119,7 @@ async function expectBagEmptied(page: Page) {
 }
 
 test('cash on delivery: Order Received! with the note, and the bag is emptied', async ({ page, request }) => {
-  await seedAndOpen(page, orderPage('6', '0000000000000c0d'), await memberWithBag(request));
+  await seedAndOpen(page, memberOrderPage('6', '0000000000000c0d'), await memberWithBag(request));
   await expectRoute(page, 'confirmation');
   await expect(page.getByText('Order Received!')).toBeVisible();
   await expect(page.getByText('We shall get in touch with you within 24 hours to re-confirm the order.')).toBeVisible();
@@ -172,7 +132,7 @@ test('cash on delivery: Order Received! with the note, and the bag is emptied', 
 });
 
 test('a charged card: Payment Successful! for the member, and the bag is emptied', async ({ page, request }) => {
-  await seedAndOpen(page, orderPage('2', '00000000000ca4d1'), await memberWithBag(request));
+  await seedAndOpen(page, memberOrderPage('2', '00000000000ca4d1'), await memberWithBag(request));
   await payByCard(page, '4111 1111 1111 1111');
   await expectRoute(page, 'confirmation');
   expect((await page.evaluate(() => window.location.search)).includes('isFromJusPay=1')).toBe(true);
@@ -186,7 +146,7 @@ test('a charged card: Payment Successful! for the member, and the bag is emptied
 });
 
 test('a declined card: pending with the card message, and the bag keeps its lines', async ({ page, request }) => {
-  await seedAndOpen(page, orderPage('2', '000000000000dec1'), await memberWithBag(request));
+  await seedAndOpen(page, memberOrderPage('2', '000000000000dec1'), await memberWithBag(request));
   await payByCard(page, '4000 0000 0000 0002');
   await expectRoute(page, 'confirmation');
   await expect(page.getByText('Your Order is Pending!')).toBeVisible();
@@ -199,7 +159,7 @@ test('a declined card: pending with the card message, and the bag keeps its line
 });
 
 test('a failing status service shows the failed block; the same link again shows the order', async ({ page, request }) => {
-  await seedAndOpen(page, orderPage('2', '0000000000000500'), await memberWithBag(request));
+  await seedAndOpen(page, memberOrderPage('2', '0000000000000500'), await memberWithBag(request));
   await failPath(request, '/napi/orderStatus', 500);
   await payByCard(page, '4111 1111 1111 1111');
   await expectRoute(page, 'confirmation');
@@ -215,81 +175,12 @@ test('a failing status service shows the failed block; the same link again shows
   await expectBagEmptied(page);
 });
 
-/** The PayPal button's two requests for the member's bag in US dollars; answers the approval page. */
-async function startPayPal(request: APIRequestContext, quoteId: string) {
-  const cart = (
-    await (
-      await request.post(`${shopUrl()}/napi/getCartInfoAPI`, {
-        data: { cartId: GUEST_CART, currencyCode: 'USD', userId: MEMBER.userId },
-      })
-    ).json()
-  ).cartInfo;
-  const requestId = `${quoteId}-${Date.now()}`;
-  const back = `${shopUrl()}/napi/redirectToAppAfterPayment?requestId=${requestId}`;
-  const money = (value: unknown) => ({ currency_code: 'USD', value });
-  const total = Number(String(cart.net_payable).replace(/,/g, ''));
-  const order = await request.post(`${shopUrl()}/napi/createOrderV2`, {
-    data: {
-      quote_id: GUEST_CART,
-      pay_method: 1,
-      customer_email: MEMBER.email,
-      guest_checkout: 'false',
-      payment_redirect_url: `${shopUrl()}/napi/redirectToAppAfterPayment`,
-      req_source: 'App_Android',
-      guid: '00000000000aa001',
-    },
-  });
-  expect(order.ok(), await order.text()).toBe(true);
-  const created = await request.post(`${shopUrl()}/napi/paypalOrderCreate`, {
-    data: {
-      intent: 'CAPTURE',
-      application_context: {
-        return_url: back,
-        cancel_url: back,
-        brand_name: 'SAFFRELLE',
-        shipping_preference: 'SET_PROVIDED_ADDRESS',
-        user_action: 'PAY_NOW',
-        payment_method: { payer_selected: 'PAYPAL', payee_preferred: 'IMMEDIATE_PAYMENT_REQUIRED' },
-      },
-      purchase_units: [
-        {
-          reference_id: requestId,
-          amount: {
-            currency_code: 'USD',
-            value: cart.net_payable,
-            breakdown: { item_total: money(total), shipping: money('0'), discount: money(0) },
-          },
-          description: 'Total Amount',
-          custom_id: '',
-          invoice_id: requestId,
-          soft_descriptor: 'SAFFRELLE',
-          items: [{ name: 'Total Amount', unit_amount: money(total), quantity: '1', category: 'PHYSICAL_GOODS' }],
-          shipping: {
-            name: { full_name: 'Demo Shopper' },
-            address: {
-              address_line_1: '12 Marine Drive',
-              address_line_2: '',
-              admin_area_2: 'Mumbai',
-              admin_area_1: 'Maharashtra',
-              postal_code: '400001',
-              country_code: 'IN',
-            },
-          },
-        },
-      ],
-    },
-  });
-  expect(created.ok(), await created.text()).toBe(true);
-  const { links } = await created.json();
-  return { requestId, approve: links.find((link: { rel: string }) => link.rel === 'approve').href as string };
-}
-
 test('PayPal: the approved order shows as paid, its request id is forgotten and the bag is emptied', async ({
   page,
   request,
 }) => {
   const member = await memberWithBag(request);
-  const { requestId, approve } = await startPayPal(request, member.unEncryptedQid);
+  const { requestId, approve } = await startMemberPayPal(request, member.unEncryptedQid);
   await seedAndOpen(page, approve, { ...member, PayPalRequestId: requestId, selectedCurrency: 'USD' });
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await expectRoute(page, 'confirmation');

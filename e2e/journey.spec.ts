@@ -8,26 +8,38 @@ import {
   applyCode,
   bagBadge,
   bagLines,
+  buttonNamed as button,
+  checkOutAsGuest as stepOneAsGuest,
   chooseSize,
+  confirmedOrderId,
+  enterGuestAddresses,
+  expectEmptiedBag,
   expectSettled,
+  fillAddress,
   LEHENGAS,
+  MEMBER,
+  navigateTo,
+  NEW_DELHI,
   openFirstProduct,
   openListing,
   openProduct,
+  pay,
+  payByCard,
+  paymentBox,
   PRODUCT_559,
   promoMessage,
+  proceedToCheckout,
+  reviewAndProceed,
+  saveAddress,
   stored,
+  totalShown,
   visible,
 } from './journeySteps';
 import { currentRoute, expectRoute, resetShop, shopRequests, shopUrl } from './shop';
 
-const MEMBER = { email: 'demo@saffrelle.test', password: 'demo1234' };
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const paymentBox = (page: Page, title: string) => page.getByRole('radio', { name: title });
 const walletBox = (page: Page) => page.getByRole('checkbox', { name: 'Saffrelle Wallet' });
-const totalShown = (page: Page) => visible(page, 'total-payable-amount').first();
 
 /** The order of the road's reports, as Firebase received them (other services send alongside). */
 const ROAD_EVENTS = [
@@ -52,36 +64,6 @@ const orderPageQueries = async (request: APIRequestContext) =>
     .filter((entry) => entry.method === 'GET' && entry.path === '/createOrder.php')
     .map((entry) => entry.query as Record<string, string>);
 
-type Place = { fname: string; lname: string; street: string; zip: string; city: string; region: string };
-const DELHI: Place = {
-  fname: 'Ira',
-  lname: 'Sen',
-  street: '4 Connaught Place',
-  zip: '110001',
-  city: 'New Delhi',
-  region: 'Delhi',
-};
-const MUMBAI: Place = {
-  fname: 'Ira',
-  lname: 'Sen',
-  street: '12 Marine Drive',
-  zip: '400001',
-  city: 'Mumbai',
-  region: 'Maharashtra',
-};
-
-/** Fills the address form on screen with an Indian address whose place comes from its postal code. */
-async function fillAddress(page: Page, place: Place) {
-  await visible(page, 'fname').fill(place.fname);
-  await visible(page, 'lname').fill(place.lname);
-  await visible(page, 'streetaddress1').fill(place.street);
-  await visible(page, 'zip').pressSequentially(place.zip);
-  await expect(visible(page, 'city')).toHaveValue(place.city);
-  await expect(visible(page, 'state')).toHaveValue(place.region);
-  await expect(visible(page, 'country')).toContainText('India');
-  await visible(page, 'phone').fill('9876543210');
-}
-
 /** A first visit: a listing's link, its first product, a size, the bag. */
 async function firstProductIntoBag(page: Page) {
   await openListing(page, LEHENGAS);
@@ -104,73 +86,10 @@ const bagTotal = async (page: Page) => (await visible(page, 'total-payable-bar')
 
 /** PROCEED TO CHECKOUT, then step 1 as a guest with a new e-mail. */
 async function checkOutAsGuest(page: Page, email: string) {
-  await button(page, 'PROCEED TO CHECKOUT').click();
+  await proceedToCheckout(page);
   await expectRoute(page, 'CheckoutExpressLogin');
-  await visible(page, 'email').fill(email);
-  await button(page, 'EXPRESS CHECKOUT').click();
+  await stepOneAsGuest(page, email);
   await expectRoute(page, 'CheckoutAddress');
-}
-
-/** Step 2 for a guest: a Delhi shipping address and a separate Mumbai billing address, to the review. */
-async function guestAddresses(page: Page) {
-  await expect(page.getByText('Add New Shipping Address')).toBeVisible();
-  await fillAddress(page, DELHI);
-  await page.getByRole('checkbox', { name: 'Billing Address is same as Shipping' }).click();
-  await button(page, 'SAVE AND CONTINUE').click();
-  await expectRoute(page, 'CheckoutBillingAddress');
-  await expect(page.getByText('Add Your Billing Address')).toBeVisible();
-  await fillAddress(page, MUMBAI);
-  await button(page, 'SAVE AND CONTINUE').click();
-  await expectRoute(page, 'CheckoutReview');
-  await expectSettled(page);
-}
-
-/** The review shows both addresses and the bag's total, then PROCEED TO PAYMENT. */
-async function reviewAndProceed(page: Page, total: string | undefined, cities: string[]) {
-  await expect(page.getByText('REVIEW YOUR ORDER')).toBeVisible();
-  for (const city of cities) await expect(page.getByText(new RegExp(`^${city},`)).first()).toBeVisible();
-  if (total) await expect(totalShown(page)).toHaveText(total);
-  await button(page, 'PROCEED TO PAYMENT').click();
-  await expectRoute(page, 'CheckoutPayment');
-  await expect(page.getByText('PAYMENT METHODS')).toBeVisible();
-  await expectSettled(page);
-}
-
-/** Chooses a payment box (when given) and presses PAY NOW; the shop's order page takes over the tab. */
-async function pay(page: Page, method?: string) {
-  if (method) await paymentBox(page, method).click();
-  await button(page, 'PAY NOW').click();
-}
-
-async function payByCard(page: Page, card: string) {
-  await expect(page.locator('#card_number')).toBeVisible();
-  await page.locator('#card_number').fill(card);
-  await page.locator('#card_expiry').fill('12/39');
-  await page.locator('#card_cvv').fill('123');
-  await page.getByRole('button', { name: 'Pay' }).click();
-}
-
-/** The confirmation names the order; its id as the route carries it. */
-async function confirmedOrderId(page: Page, heading: string): Promise<string> {
-  await expectRoute(page, 'confirmation');
-  await expect(page.getByText(heading)).toBeVisible({ timeout: 15_000 });
-  const orderId = String((await currentRoute(page))?.params?.orderId ?? '');
-  expect(orderId).not.toBe('');
-  return orderId;
-}
-
-/**
- * CONTINUE SHOPPING ends home with no badge and the bag empty; the paid cart's id is no longer stored
- * (a member's header data may bring a fresh, empty cart of the shop's in its place).
- */
-async function expectEmptiedBag(page: Page, paidCart: string | null) {
-  await button(page, 'CONTINUE SHOPPING').click();
-  await expectRoute(page, 'Home');
-  await expect(bagBadge(page)).toHaveCount(0);
-  expect(paidCart).toBeTruthy();
-  expect(await stored(page, 'cartId')).not.toBe(paidCart);
-  await visible(page, 'header-bag').first().click();
-  await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible();
 }
 
 async function logInFromStepOne(page: Page) {
@@ -185,18 +104,9 @@ async function logInFromStepOne(page: Page) {
   await expect(page.getByText('Select Shipping Address')).toBeVisible();
 }
 
-/** Opens a route through the e2e navigation hook. */
-async function navigate(page: Page, name: string) {
-  await page.evaluate(
-    (route) => (window as unknown as { __sfrlTest: { navigate: (name: string) => void } }).__sfrlTest.navigate(route),
-    name,
-  );
-  await expectRoute(page, name);
-}
-
 /** The member's credits through the e2e navigation hook (the account hub also leads there). */
 async function openCredits(page: Page) {
-  await navigate(page, 'myAccountCredits');
+  await navigateTo(page, 'myAccountCredits');
   await expectRoute(page, 'myAccountCredits');
   await expect(page.getByText('TOTAL CREDITS AVAILABLE')).toBeVisible();
 }
@@ -216,7 +126,7 @@ test('a guest pays cash on delivery, from a listing link to an emptied bag', asy
   expect(total).toBeTruthy();
 
   await checkOutAsGuest(page, 'first.journey@saffrelle.test');
-  await guestAddresses(page);
+  await enterGuestAddresses(page);
   await reviewAndProceed(page, total, ['New Delhi', 'Mumbai']);
   await expect(paymentBox(page, 'CASH ON DELIVERY')).toBeVisible();
   await paymentBox(page, 'CASH ON DELIVERY').click();
@@ -250,8 +160,8 @@ test('the road reports each step to Firebase in order before the order page open
   await firstProductIntoBag(page);
   await checkOutAsGuest(page, 'events.journey@saffrelle.test');
   await expect(page.getByText('Add New Shipping Address')).toBeVisible();
-  await fillAddress(page, DELHI);
-  await button(page, 'SAVE AND CONTINUE').click();
+  await fillAddress(page, NEW_DELHI);
+  await saveAddress(page);
   await expectRoute(page, 'CheckoutReview');
   await reviewAndProceed(page, undefined, ['New Delhi']);
   await paymentBox(page, 'CASH ON DELIVERY').click();
@@ -267,7 +177,7 @@ test('a guest pays by card on the shop’s page and comes back to an emptied bag
   await firstProductIntoBag(page);
   const total = await bagTotal(page);
   await checkOutAsGuest(page, 'card.journey@saffrelle.test');
-  await guestAddresses(page);
+  await enterGuestAddresses(page);
   await reviewAndProceed(page, total, ['New Delhi', 'Mumbai']);
   const paidCart = await stored(page, 'cartId');
   await pay(page, 'CREDIT / DEBIT CARDS');
@@ -286,7 +196,7 @@ test('the member logs in at checkout and lets the wallet pay part', async ({ pag
 
   await logInFromStepOne(page);
   // The guest bag joined the member's: still the one line.
-  await navigate(page, 'Cart');
+  await navigateTo(page, 'Cart');
   await expect(bagLines(page)).toHaveCount(1);
   await button(page, 'PROCEED TO CHECKOUT').click();
   await expectRoute(page, 'CheckoutAddress');
@@ -322,7 +232,7 @@ test('the member redeems a gift card and lets the wallet pay all', async ({ page
   await page.getByRole('button', { name: 'REDEEM' }).click();
   await expect(creditsTotal(page)).toHaveText('₹2,500');
 
-  await navigate(page, 'Cart');
+  await navigateTo(page, 'Cart');
   await button(page, 'PROCEED TO CHECKOUT').click();
   await expectRoute(page, 'CheckoutAddress');
   await button(page, 'VIEW ORDER SUMMARY').click();

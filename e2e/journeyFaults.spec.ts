@@ -3,39 +3,54 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
-  FAULT_SHOWN_MS,
-  NEW_DELHI,
-  checkOutAsGuest,
-  fillAddress,
-  proceedToCheckout,
-  saveAddress,
-  GUEST_CART,
-  GUEST_EMAIL,
-  guestReadyForReview,
-  navigateTo,
-  PRODUCT_559,
+  addToBag,
   addToCartButton,
   applyCode,
   bagBadge,
   bagLines,
+  buttonNamed,
+  checkOutAsGuest,
   chooseSize,
+  confirmedOrderId,
+  enterGuestAddresses,
+  expectEmptiedBag,
   expectSettled,
   failNextCall,
+  FAULT_SHOWN_MS,
+  fillAddress,
+  fillCardPage,
+  GUEST_CART,
+  GUEST_EMAIL,
+  guestReadyForPayment,
+  guestReadyForReview,
+  memberOrderPage,
+  memberWithBag,
+  MUMBAI,
+  navigateTo,
+  NEW_DELHI,
   openBag,
   openLink,
   openListing,
+  openPaymentWith,
   openProduct,
+  pay,
+  paymentBox,
+  proceedToCheckout,
+  PRODUCT_559,
   promoMessage,
+  reviewAndProceed,
+  saveAddress,
+  separateBilling,
   shot,
   snackbar,
+  startMemberPayPal,
   storeBeforeLoad,
   stored,
   totalPayable,
   visible,
-  addToBag,
   type Fault,
 } from './journeySteps';
-import { currentRoute, expectRoute, resetShop } from './shop';
+import { currentRoute, expectRoute, resetShop, shopUrl } from './shop';
 
 const GUEST_TOTAL = 'TOTAL PAYABLE₹125,300';
 const RED = 'rgb(255, 25, 12)';
@@ -46,6 +61,9 @@ const GENERIC = 'Something went wrong, please try again.';
 const NOTICE_DEFAULT = 'something went wrong please try again.';
 const TIMED_OUT = 'The shop is taking too long to answer. Please try again.';
 const CONFIRMATION_FAILED = 'Something went wrong with your last payment.';
+const ORDER_DATA_NOT_FOUND = 'Order Data Not Found.';
+const PAYMENT_FAILED = 'Something went wrong with your Payment, Please try again.';
+const CHARGED_CARD = '4111 1111 1111 1111';
 // The demo member's paid order SF100001, and the cart it was placed from.
 const ORDER_OWNER = { userID: '10001' };
 const PAID_CART = 'demo-order-cart-1';
@@ -84,6 +102,8 @@ type Step = {
   red?: false;
   /** What must hold once the message has shown. */
   after: (page: Page, fault: FaultCase) => Promise<void>;
+  /** The faults the step is checked with, when not all of them. */
+  kinds?: FaultCase['kind'][];
 };
 
 const steps: Step[] = [
@@ -210,6 +230,38 @@ const steps: Step[] = [
     },
   },
   {
+    name: 'billing address creation',
+    path: '/napi/createAddressAPI',
+    before: async (page) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART });
+      await openLink(page, '/');
+      await openBag(page);
+      await proceedToCheckout(page);
+      await checkOutAsGuest(page, GUEST_EMAIL);
+      await expectRoute(page, 'CheckoutAddress');
+      await fillAddress(page);
+      await separateBilling(page);
+      await saveAddress(page);
+      await expectRoute(page, 'CheckoutBillingAddress');
+      await fillAddress(page, MUMBAI);
+      guestBookBefore = await stored(page, 'guestAddress');
+    },
+    act: (page) => saveAddress(page),
+    message: snackbar,
+    // A failed request shows the client's notice; a 503, which has none, and a refusal the form's own.
+    shown: (c) => (c.kind === 'transport' && c.fault.status !== 503 ? failureText(c) : NOTICE_DEFAULT),
+    after: async (page) => {
+      expect((await currentRoute(page))?.name).toBe('CheckoutBillingAddress');
+      await expect(visible(page, 'streetaddress1')).toHaveValue(MUMBAI.street);
+      await expect(visible(page, 'city')).toHaveValue('Mumbai');
+      // The book holds the shipping address alone, as it did before the failed save.
+      expect(await stored(page, 'guestAddress')).toBe(guestBookBefore);
+      await saveAddress(page);
+      await expectRoute(page, 'CheckoutReview');
+      await expect(page.getByText(/^Mumbai,/).first()).toBeVisible();
+    },
+  },
+  {
     name: "the review's cart request",
     path: '/napi/getCartInfoAPI',
     before: async (page, request) => {
@@ -233,6 +285,73 @@ const steps: Step[] = [
     },
   },
   {
+    name: 'the PayPal order request',
+    path: '/napi/createOrderV2',
+    // Any 2xx answer takes the order request: its body is not read.
+    kinds: ['transport'],
+    before: openPayPalStep,
+    act: (page) => visible(page, 'paypal-button').click(),
+    message: snackbar,
+    shown: () => PAYMENT_FAILED,
+    after: expectPayPalStepUsable,
+  },
+  {
+    name: 'the PayPal order',
+    path: '/napi/paypalOrderCreate',
+    before: openPayPalStep,
+    act: (page) => visible(page, 'paypal-button').click(),
+    message: snackbar,
+    shown: () => NOTICE_DEFAULT,
+    after: expectPayPalStepUsable,
+  },
+  {
+    name: "the confirmation's order status",
+    path: '/napi/orderStatus',
+    before: cardPageFilled,
+    act: (page) => page.getByRole('button', { name: 'Pay' }).click(),
+    message: (page) => page.getByText(CONFIRMATION_FAILED),
+    shown: () => CONFIRMATION_FAILED,
+    red: false,
+    after: expectCardOrderOnReopen,
+  },
+  {
+    name: "the confirmation's order record",
+    path: '/napi/orderStatusv2',
+    before: cardPageFilled,
+    act: (page) => page.getByRole('button', { name: 'Pay' }).click(),
+    message: (page) => page.getByText(CONFIRMATION_FAILED),
+    shown: () => CONFIRMATION_FAILED,
+    red: false,
+    after: expectCardOrderOnReopen,
+  },
+  {
+    name: "the confirmation's PayPal approval",
+    path: '/napi/paypalOrderApprove',
+    before: async (page, request) => {
+      const member = await memberWithBag(request);
+      const { requestId, approve } = await startMemberPayPal(request, member.unEncryptedQid);
+      await storeBeforeLoad(page, { ...member, PayPalRequestId: requestId, selectedCurrency: 'USD' });
+      await page.goto(approve);
+      await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    },
+    act: (page) => page.getByRole('button', { name: 'Pay Now' }).click(),
+    message: (page) => page.getByText(CONFIRMATION_FAILED),
+    shown: () => CONFIRMATION_FAILED,
+    red: false,
+    after: async (page) => {
+      await expect(buttonNamed(page, 'BACK TO SHOPPING')).toBeVisible();
+      await expect(snackbar(page)).toHaveText(ORDER_DATA_NOT_FOUND);
+      // The request id stays until an approval goes through, so the same link can try again.
+      expect(await stored(page, 'PayPalRequestId')).not.toBeNull();
+      expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+      await page.reload();
+      await expect(page.getByText('Payment Successful!')).toBeVisible({ timeout: FAULT_SHOWN_MS });
+      await expect(page.getByText(CONFIRMATION_FAILED)).toHaveCount(0);
+      await expect.poll(() => stored(page, 'PayPalRequestId')).toBeNull();
+      await expectEmptiedBag(page, GUEST_CART);
+    },
+  },
+  {
     name: "the confirmation's order details",
     path: '/napi/getConfirmationOrderDetails',
     before: (page) => storeBeforeLoad(page, ORDER_OWNER),
@@ -252,6 +371,39 @@ const steps: Step[] = [
 ];
 
 let reviewParams: Record<string, unknown> = {};
+let guestBookBefore: string | null = null;
+
+/** The seeded guest bag at the payment step in US dollars, where the PayPal button pays. */
+async function openPayPalStep(page: Page, request: APIRequestContext) {
+  await openPaymentWith(page, await guestReadyForPayment(request, 'USD'));
+  await expect(visible(page, 'paypal-button')).toBeVisible();
+}
+
+/** Still on the payment step, no PayPal page opened, and the button goes on to PayPal once the shop answers. */
+async function expectPayPalStepUsable(page: Page) {
+  await page.waitForTimeout(300);
+  expect((await currentRoute(page))?.name).toBe('CheckoutPayment');
+  expect(new URL(page.url()).origin).not.toBe(new URL(shopUrl()).origin);
+  expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+  await visible(page, 'paypal-button').click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: FAULT_SHOWN_MS });
+}
+
+/** The demo member with the guest bag on the shop's card page, a charged card typed in. */
+async function cardPageFilled(page: Page, request: APIRequestContext) {
+  await storeBeforeLoad(page, await memberWithBag(request));
+  await page.goto(memberOrderPage('2', '00000000000fa017'));
+  await fillCardPage(page, CHARGED_CARD);
+}
+
+/** The card was charged all along: the same confirmation link shows it paid and empties the bag. */
+async function expectCardOrderOnReopen(page: Page) {
+  await expect(buttonNamed(page, 'BACK TO SHOPPING')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Payment Successful!')).toBeVisible({ timeout: FAULT_SHOWN_MS });
+  await expect(page.getByText(CONFIRMATION_FAILED)).toHaveCount(0);
+  await expectEmptiedBag(page, GUEST_CART);
+}
 
 async function reopenBag(page: Page) {
   await visible(page, 'header-back').click();
@@ -271,7 +423,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const step of steps) {
   test.describe(step.name, () => {
-    for (const faultCase of faults) {
+    for (const faultCase of faults.filter((fault) => !step.kinds || step.kinds.includes(fault.kind))) {
       test(`${faultCase.name}: a message in time, nothing covered, nothing lost`, async ({ page, request }) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
@@ -301,7 +453,7 @@ test.describe('damaged storage', () => {
     ['a cart id the shop does not know', 'no-such-cart'],
     ['the cart of a paid order', PAID_CART],
   ]) {
-    test(`${name}: the empty bag, then an add starts a new cart`, async ({ page }) => {
+    test(`${name}: the empty bag, then an add starts a new cart that goes on to an order`, async ({ page }) => {
       await storeBeforeLoad(page, { cartId: damaged });
       await openLink(page, '/');
       await openBag(page);
@@ -316,6 +468,84 @@ test.describe('damaged storage', () => {
       const cartId = await stored(page, 'cartId');
       expect(cartId).toBeTruthy();
       expect(cartId).not.toBe(damaged);
+
+      // The first journey from here: a code, a guest's addresses, cash on delivery.
+      await openBag(page);
+      await applyCode(page, 'SAVE10');
+      await expect(promoMessage(page)).toHaveText('Promo Code has been applied successfully.');
+      await proceedToCheckout(page);
+      await checkOutAsGuest(page, 'after.damage@saffrelle.test');
+      await expectRoute(page, 'CheckoutAddress');
+      await enterGuestAddresses(page);
+      await reviewAndProceed(page, undefined, ['New Delhi', 'Mumbai']);
+      await pay(page, 'CASH ON DELIVERY');
+      await confirmedOrderId(page, 'Order Received!');
+      await expectEmptiedBag(page, cartId);
     });
   }
+
+  for (const [name, book] of [
+    ['not JSON', `{"${GUEST_EMAIL}": [`],
+    ['a text where the list should be', JSON.stringify({ [GUEST_EMAIL]: '12 Janpath, New Delhi' })],
+  ]) {
+    test(`a guest address book that is ${name}: an empty form, and saving writes a fresh book`, async ({ page }) => {
+      await storeBeforeLoad(page, { cartId: GUEST_CART, guestAddress: book });
+      await openLink(page, '/');
+      await openBag(page);
+      await proceedToCheckout(page);
+      await checkOutAsGuest(page, GUEST_EMAIL);
+      await expectRoute(page, 'CheckoutAddress');
+      await expect(page.getByText('Add New Shipping Address')).toBeVisible();
+      await expectSettled(page);
+      for (const field of ['fname', 'lname', 'streetaddress1', 'zip', 'phone']) {
+        await expect(visible(page, field)).toHaveValue('');
+      }
+      await fillAddress(page);
+      await saveAddress(page);
+      await expectRoute(page, 'CheckoutReview');
+      const saved = JSON.parse((await stored(page, 'guestAddress')) ?? 'null');
+      expect(Object.keys(saved)).toEqual([GUEST_EMAIL]);
+      expect(saved[GUEST_EMAIL]).toEqual([
+        expect.objectContaining({ firstname: NEW_DELHI.fname, street: NEW_DELHI.street, postcode: NEW_DELHI.zip }),
+      ]);
+    });
+  }
+
+  test('a PayPal return with no stored request id: the failed block and "Order Data Not Found."', async ({
+    page,
+    request,
+  }) => {
+    const member = await memberWithBag(request);
+    const { approve } = await startMemberPayPal(request, member.unEncryptedQid);
+    await storeBeforeLoad(page, { ...member, selectedCurrency: 'USD' });
+    await page.goto(approve);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expectRoute(page, 'confirmation');
+    await expect(page.getByText(CONFIRMATION_FAILED)).toBeVisible({ timeout: FAULT_SHOWN_MS });
+    await expect(snackbar(page)).toHaveText(ORDER_DATA_NOT_FOUND);
+    await expect(buttonNamed(page, 'BACK TO SHOPPING')).toBeVisible();
+    await expectSettled(page);
+    // No order was placed from the bag, so it keeps its lines.
+    expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+  });
+});
+
+test('the order page answering 500 shows the shop’s answer; back in the app the bag is intact', async ({
+  page,
+  request,
+}) => {
+  await openPaymentWith(page, await guestReadyForPayment(request));
+  await paymentBox(page, 'CASH ON DELIVERY').click();
+  await failNextCall(request, '/createOrder.php', { status: 500 });
+  await pay(page);
+  await page.waitForURL((url) => url.pathname === '/createOrder.php');
+  await expect(page.getByText('demo shop failure 500')).toBeVisible();
+  await shot(page, 'order-page-500');
+
+  await page.goBack();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as { __sfrlTest?: unknown }).__sfrlTest));
+  expect(await stored(page, 'cartId')).toBe(GUEST_CART);
+  await navigateTo(page, 'Cart');
+  await expectGuestBagUntouched(page);
 });

@@ -3,7 +3,7 @@
 // its own public calls.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectRoute, shopUrl } from './shop';
+import { currentRoute, expectRoute, shopUrl } from './shop';
 
 /** The app's one request time limit in end-to-end builds (scripts/e2e.mjs sets the same default). */
 export const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 6000);
@@ -24,7 +24,10 @@ const addBar = (page: Page) => visible(page, 'add-to-cart-bar');
 // Screenshots for looking at, outside the repository; only taken when a folder is named.
 const shotDir = process.env.E2E_SHOTS;
 export async function shot(page: Page, name: string): Promise<void> {
-  if (shotDir) await page.screenshot({ path: `${shotDir}/${name.replace(/[^a-z0-9]+/gi, '-')}.png` });
+  if (!shotDir) return;
+  // A notice fades in: the picture waits for it to stand fully drawn.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shotDir}/${name.replace(/[^a-z0-9]+/gi, '-')}.png` });
 }
 
 export const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -79,11 +82,11 @@ async function napi(request: APIRequestContext, path: string, data: Record<strin
  * The seeded guest bag after steps 1 and 2, done through the shop's own calls: the guest's e-mail
  * and a shipping and a billing address. Returns the review's params.
  */
-export async function guestReadyForReview(request: APIRequestContext) {
+export async function guestReadyForReview(request: APIRequestContext, currencyCode = 'INR') {
   await napi(request, '/v01/newGetloginDetailsAPI', {
     email: GUEST_EMAIL,
     cartId: GUEST_CART,
-    currencyCode: 'INR',
+    currencyCode,
     isGuestCheckOut: true,
   });
   const address = { fname: 'Asha', lname: 'Rao', streetaddress1: '12 Janpath', zip: '110001', phone: '9876543210' };
@@ -96,12 +99,38 @@ export async function guestReadyForReview(request: APIRequestContext) {
         country: 'IN',
         userId: '',
         cartId: GUEST_CART,
+        currencyCode,
         is_default_shipping: mode === 'shipping',
         is_default_billing: mode === 'billing',
         mode,
       })
     ).address.customer_address_id as string | number;
   return { activeShippingAddress: await create('shipping'), activeBillingAddress: await create('billing') };
+}
+
+/**
+ * The seeded guest bag ready to pay in `currencyCode`: steps 1 and 2 done and the review's cart
+ * request sent with both addresses. Returns what the app holds on the phone at that point.
+ */
+export async function guestReadyForPayment(request: APIRequestContext, currencyCode = 'INR') {
+  const { activeShippingAddress, activeBillingAddress } = await guestReadyForReview(request, currencyCode);
+  await napi(request, '/getCartInfoAPI', {
+    cartId: GUEST_CART,
+    currencyCode,
+    userId: '',
+    shippingAddress: activeShippingAddress,
+    billingAddress: activeBillingAddress,
+  });
+  return { cartId: GUEST_CART, guestEmail: GUEST_EMAIL, selectedCurrency: currencyCode };
+}
+
+/** Opens the payment step the way the review does, for a visitor whose phone holds `storage`. */
+export async function openPaymentWith(page: Page, storage: Record<string, string>): Promise<void> {
+  await storeBeforeLoad(page, storage);
+  await openLink(page, '/');
+  await navigateTo(page, 'CheckoutPayment');
+  await expect(page.getByText('PAYMENT METHODS')).toBeVisible();
+  await expectSettled(page);
 }
 
 // ---- opening ----------------------------------------------------------------------------------
@@ -225,7 +254,7 @@ export async function expectSettled(page: Page): Promise<void> {
 
 // ---- checkout ----------------------------------------------------------------------------------
 
-const buttonNamed = (page: Page, name: string) =>
+export const buttonNamed = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** PROCEED TO CHECKOUT from the bag; a guest lands on step 1. */
@@ -239,13 +268,33 @@ export async function checkOutAsGuest(page: Page, email: string): Promise<void> 
   await buttonNamed(page, 'EXPRESS CHECKOUT').click();
 }
 
-export type Place = { fname: string; lname: string; street: string; zip: string; phone: string };
+export type Place = {
+  fname: string;
+  lname: string;
+  street: string;
+  zip: string;
+  phone: string;
+  /** The place the postal code fills in, checked when given. */
+  city?: string;
+  region?: string;
+};
 export const NEW_DELHI: Place = {
   fname: 'Asha',
   lname: 'Rao',
   street: '12 Janpath',
   zip: '110001',
   phone: '9876543210',
+  city: 'New Delhi',
+  region: 'Delhi',
+};
+export const MUMBAI: Place = {
+  fname: 'Ira',
+  lname: 'Sen',
+  street: '12 Marine Drive',
+  zip: '400001',
+  phone: '9876543210',
+  city: 'Mumbai',
+  region: 'Maharashtra',
 };
 
 /** Fills an address form with an Indian address; the postal code fills the place. */
@@ -254,9 +303,198 @@ export async function fillAddress(page: Page, place: Place = NEW_DELHI): Promise
   await visible(page, 'lname').fill(place.lname);
   await visible(page, 'streetaddress1').fill(place.street);
   await visible(page, 'zip').pressSequentially(place.zip);
-  await expect(visible(page, 'city')).not.toHaveValue('');
+  if (place.city) await expect(visible(page, 'city')).toHaveValue(place.city);
+  else await expect(visible(page, 'city')).not.toHaveValue('');
+  if (place.region) await expect(visible(page, 'state')).toHaveValue(place.region);
   await expect(visible(page, 'country')).toContainText('India');
   await visible(page, 'phone').fill(place.phone);
 }
 
 export const saveAddress = (page: Page) => buttonNamed(page, 'SAVE AND CONTINUE').click();
+
+/** Unticks "Billing Address is same as Shipping", so step 2 asks for a billing address next. */
+export const separateBilling = (page: Page) =>
+  page.getByRole('checkbox', { name: 'Billing Address is same as Shipping' }).click();
+
+/** Step 2 for a guest: a Delhi shipping address and a separate Mumbai billing address, to the review. */
+export async function enterGuestAddresses(page: Page): Promise<void> {
+  await expect(page.getByText('Add New Shipping Address')).toBeVisible();
+  await fillAddress(page, NEW_DELHI);
+  await separateBilling(page);
+  await saveAddress(page);
+  await expectRoute(page, 'CheckoutBillingAddress');
+  await expect(page.getByText('Add Your Billing Address')).toBeVisible();
+  await fillAddress(page, MUMBAI);
+  await saveAddress(page);
+  await expectRoute(page, 'CheckoutReview');
+  await expectSettled(page);
+}
+
+export const totalShown = (page: Page) => visible(page, 'total-payable-amount').first();
+
+/** The review shows these cities and the bag's total (when given), then PROCEED TO PAYMENT. */
+export async function reviewAndProceed(page: Page, total: string | undefined, cities: string[]): Promise<void> {
+  await expect(page.getByText('REVIEW YOUR ORDER')).toBeVisible();
+  for (const city of cities) await expect(page.getByText(new RegExp(`^${city},`)).first()).toBeVisible();
+  if (total) await expect(totalShown(page)).toHaveText(total);
+  await buttonNamed(page, 'PROCEED TO PAYMENT').click();
+  await expectRoute(page, 'CheckoutPayment');
+  await expect(page.getByText('PAYMENT METHODS')).toBeVisible();
+  await expectSettled(page);
+}
+
+// ---- payment -----------------------------------------------------------------------------------
+
+export const paymentBox = (page: Page, title: string) => page.getByRole('radio', { name: title });
+
+/** Chooses a payment box (when given) and presses PAY NOW; the shop's order page takes over the tab. */
+export async function pay(page: Page, method?: string): Promise<void> {
+  if (method) await paymentBox(page, method).click();
+  await buttonNamed(page, 'PAY NOW').click();
+}
+
+/** Fills the shop's card page and presses Pay (4111… is charged, 4000 0000 0000 0002 declined). */
+export async function fillCardPage(page: Page, card: string): Promise<void> {
+  await expect(page.locator('#card_number')).toBeVisible();
+  await page.locator('#card_number').fill(card);
+  await page.locator('#card_expiry').fill('12/39');
+  await page.locator('#card_cvv').fill('123');
+}
+
+export async function payByCard(page: Page, card: string): Promise<void> {
+  await fillCardPage(page, card);
+  await page.getByRole('button', { name: 'Pay' }).click();
+}
+
+/** The demo member's sign-in, and the ids the app stores for it. */
+export const MEMBER = { email: 'demo@saffrelle.test', password: 'demo1234', userId: '10001' };
+
+/** The demo member signs in with the guest bag, which becomes theirs; the app stores what a sign-in stores. */
+export async function memberWithBag(request: APIRequestContext): Promise<Record<string, string>> {
+  const reply = await (
+    await request.post(`${shopUrl()}/napi/v01/newGetloginDetailsAPI`, {
+      data: { email: MEMBER.email, password: MEMBER.password, sourceCartId: GUEST_CART, currencyCode: 'INR' },
+    })
+  ).json();
+  expect(reply.result.active_cart_id).toBe(GUEST_CART);
+  return {
+    userID: MEMBER.userId,
+    userEmail: MEMBER.email,
+    cartId: GUEST_CART,
+    unEncryptedQid: String(reply.result.non_enc_qid),
+  };
+}
+
+/** The shop's order page for the member's bag, with the order request the payment screen sends. */
+export function memberOrderPage(payMethod: string, guid: string): string {
+  const request = {
+    quote_id: GUEST_CART,
+    pay_method: payMethod,
+    customer_email: MEMBER.email,
+    guest_checkout: false,
+    payment_redirect_url: `${shopUrl()}/napi/redirectToAppAfterPayment`,
+    req_source: 'App_Android',
+    guid,
+  };
+  const query = Object.entries(request)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${shopUrl()}/createOrder.php?${query}`;
+}
+
+/**
+ * The PayPal button's two requests for the member's bag in US dollars, sent as the payment screen
+ * sends them. Returns the request id and PayPal's approval page.
+ */
+export async function startMemberPayPal(request: APIRequestContext, quoteId: string) {
+  const cart = (
+    await (
+      await request.post(`${shopUrl()}/napi/getCartInfoAPI`, {
+        data: { cartId: GUEST_CART, currencyCode: 'USD', userId: MEMBER.userId },
+      })
+    ).json()
+  ).cartInfo;
+  const requestId = `${quoteId}-${Date.now()}`;
+  const back = `${shopUrl()}/napi/redirectToAppAfterPayment?requestId=${requestId}`;
+  const money = (value: unknown) => ({ currency_code: 'USD', value });
+  const total = Number(String(cart.net_payable).replace(/,/g, ''));
+  const order = await request.post(`${shopUrl()}/napi/createOrderV2`, {
+    data: {
+      quote_id: GUEST_CART,
+      pay_method: 1,
+      customer_email: MEMBER.email,
+      guest_checkout: 'false',
+      payment_redirect_url: `${shopUrl()}/napi/redirectToAppAfterPayment`,
+      req_source: 'App_Android',
+      guid: '00000000000aa001',
+    },
+  });
+  expect(order.ok(), await order.text()).toBe(true);
+  const created = await request.post(`${shopUrl()}/napi/paypalOrderCreate`, {
+    data: {
+      intent: 'CAPTURE',
+      application_context: {
+        return_url: back,
+        cancel_url: back,
+        brand_name: 'SAFFRELLE',
+        shipping_preference: 'SET_PROVIDED_ADDRESS',
+        user_action: 'PAY_NOW',
+        payment_method: { payer_selected: 'PAYPAL', payee_preferred: 'IMMEDIATE_PAYMENT_REQUIRED' },
+      },
+      purchase_units: [
+        {
+          reference_id: requestId,
+          amount: {
+            currency_code: 'USD',
+            value: cart.net_payable,
+            breakdown: { item_total: money(total), shipping: money('0'), discount: money(0) },
+          },
+          description: 'Total Amount',
+          custom_id: '',
+          invoice_id: requestId,
+          soft_descriptor: 'SAFFRELLE',
+          items: [{ name: 'Total Amount', unit_amount: money(total), quantity: '1', category: 'PHYSICAL_GOODS' }],
+          shipping: {
+            name: { full_name: 'Demo Shopper' },
+            address: {
+              address_line_1: '12 Marine Drive',
+              address_line_2: '',
+              admin_area_2: 'Mumbai',
+              admin_area_1: 'Maharashtra',
+              postal_code: '400001',
+              country_code: 'IN',
+            },
+          },
+        },
+      ],
+    },
+  });
+  expect(created.ok(), await created.text()).toBe(true);
+  const { links } = await created.json();
+  return { requestId, approve: links.find((link: { rel: string }) => link.rel === 'approve').href as string };
+}
+
+// ---- the confirmation ----------------------------------------------------------------------------
+
+/** The confirmation names the order; its id as the route carries it. */
+export async function confirmedOrderId(page: Page, heading: string): Promise<string> {
+  await expectRoute(page, 'confirmation');
+  await expect(page.getByText(heading)).toBeVisible({ timeout: 15_000 });
+  const orderId = String((await currentRoute(page))?.params?.orderId ?? '');
+  expect(orderId).not.toBe('');
+  return orderId;
+}
+
+/**
+ * CONTINUE SHOPPING ends home with no badge and the bag empty; the paid cart's id is no longer stored
+ * (a member's header data may bring a fresh, empty cart of the shop's in its place).
+ */
+export async function expectEmptiedBag(page: Page, paidCart: string | null): Promise<void> {
+  await buttonNamed(page, 'CONTINUE SHOPPING').click();
+  await expectRoute(page, 'Home');
+  await expect(bagBadge(page)).toHaveCount(0);
+  expect(paidCart).toBeTruthy();
+  expect(await stored(page, 'cartId')).not.toBe(paidCart);
+  await visible(page, 'header-bag').first().click();
+  await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible();
+}

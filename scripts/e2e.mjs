@@ -19,8 +19,10 @@ if (!chromium) {
   process.exit(0);
 }
 
-const shopPort = await freePort();
-const webPort = await freePort();
+// The build holds the shop's address, so a run that reuses a build (E2E_SKIP_BUILD=1) names the
+// ports it was built for: E2E_SHOP_PORT and E2E_WEB_PORT.
+const shopPort = Number(process.env.E2E_SHOP_PORT) || (await freePort());
+const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
 const shopUrl = `http://127.0.0.1:${shopPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 const outDir = 'dist-e2e';

@@ -107,6 +107,7 @@ describe('CheckoutBillingAddressScreen', () => {
     ${'refused with "false"'} | ${[200, { isSuccess: 'false', address: mumbai }]} | ${[undefined]}
     ${'without isSuccess'}    | ${[200, { msg: 'No' }]}                           | ${[undefined]}
     ${'failed'}               | ${[500, {}]}                                      | ${[expect.anything()]}
+    ${'failed with 503'}      | ${[503, {}]}                                      | ${[undefined]}
   `('a creation $case stays on the form with one red notice and no overlay', async ({ answer, notices }) => {
     shop.http.onPost('/createAddressAPI').reply(...(answer as [number, object]));
     const view = await openBilling(false);

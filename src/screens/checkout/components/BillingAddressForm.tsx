@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { createBillingAddress } from '../../../actions/checkoutActions';
+import { isUnreported } from '../../../actions/requestFlow';
 import { AddressForm } from '../../../common/address/AddressForm';
 import { OverlayLoader } from '../../../common/OverlayLoader';
 import { useShopperIds } from '../../../storage/useShopperIds';
@@ -24,9 +25,10 @@ export function BillingAddressForm({ proceedToReview }: BillingAddressFormProps)
     let address: Address | null;
     try {
       address = await dispatch(createBillingAddress(newAddressBody(values, cartId, 'billing', false)));
-    } catch {
-      // The shop's client has shown the failure.
+    } catch (error) {
       setBusy(false);
+      // The shop's client has shown the failure, except a 503's.
+      if (isUnreported(error)) emitEvents('show-error');
       return;
     }
     setBusy(false);
