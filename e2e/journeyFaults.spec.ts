@@ -85,7 +85,7 @@ const faults: FaultCase[] = [
 
 /** What the request's failure itself says: its status, or the time limit's text for a hang. */
 const failureText = ({ fault }: FaultCase) =>
-  fault.status === 0 ? TIMED_OUT : `Request failed with status code ${fault.status}`;
+  fault.status === 0 ? TIMED_OUT : `The shop could not answer right now (error ${fault.status}). Please try again.`;
 
 type Step = {
   name: string;

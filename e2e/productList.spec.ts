@@ -169,11 +169,12 @@ test('a failed opening shows its notice, and TRY AGAIN recovers', async ({ page,
   await failPath(request, '/napi/dyanmic', 500, 1);
   await page.goto('/clothing/sarees');
   await expect(visible(page, 'snackbar-text')).toBeVisible();
-  await expect(page.getByText('TRY AGAIN')).toBeVisible();
+  const tryAgain = page.getByRole('button', { name: 'TRY AGAIN', exact: true });
+  await expect(tryAgain).toBeVisible();
   await shot(page, 'failed');
-  await page.getByText('TRY AGAIN').click();
+  await tryAgain.click();
   await expect(cards(page).first()).toBeVisible();
-  await expect(page.getByText('TRY AGAIN')).toHaveCount(0);
+  await expect(tryAgain).toHaveCount(0);
 });
 
 test('a further page that hangs shows the foot loader and is asked for once', async ({ page, request }) => {
