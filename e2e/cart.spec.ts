@@ -153,12 +153,16 @@ test('without a stored cart the empty bag shows at once, asks nothing, and CONTI
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
 });
 
-test('a failing cart request shows a red notice and the empty bag without the bar', async ({ page, request }) => {
+test('a failing cart request shows a red notice and TRY AGAIN, not an empty bag, and no bar', async ({
+  page,
+  request,
+}) => {
   await failPath(request, '/napi/getCartInfoAPI', 500);
   await openBag(page);
   await expect(snackbar(page)).toBeVisible();
   await expect(snackbar(page)).toHaveCSS('color', RED);
-  await expect(page.getByText('Your Shopping Cart is Empty')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY AGAIN', exact: true })).toBeVisible();
+  await expect(page.getByText('Your Shopping Cart is Empty')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'PROCEED TO CHECKOUT' })).toHaveCount(0);
 });
 

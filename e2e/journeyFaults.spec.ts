@@ -158,7 +158,13 @@ const steps: Step[] = [
     act: (page) => openBag(page),
     message: snackbar,
     shown: (c) => (c.kind === 'transport' ? failureText(c) : 'not able to fetch cart!'),
-    after: async (page) => {
+    after: async (page, c) => {
+      if (c.kind === 'transport') {
+        // A bag the shop could not be asked for is not shown as empty: TRY AGAIN asks again.
+        await expect(page.getByText('Your Shopping Cart is Empty')).toHaveCount(0);
+        await buttonNamed(page, 'TRY AGAIN').click();
+        await expectGuestBagUntouched(page);
+      }
       await reopenBag(page);
       await expectGuestBagUntouched(page);
     },

@@ -50,6 +50,9 @@ const hasCart = (reply: CartReply): boolean => isSuccessSet(reply) && isSet(repl
 const holdsCart = ({ cart: { cartData } }: RootState): boolean =>
   !cartData.loading && !cartData.err && isSet(cartData.data?.cartInfo?.cart_id);
 
+/** The record's error when the shop answered without the cart (it does not know it, or closed it). */
+export const CART_REFUSED = 'not able to fetch cart!';
+
 const cartRequest = (body: CartBody, skipWhen?: (state: RootState) => boolean) =>
   requestRecord<CartReply>({
     skipWhen,
@@ -57,7 +60,7 @@ const cartRequest = (body: CartBody, skipWhen?: (state: RootState) => boolean) =
     send: () => apiClient.post('/getCartInfoAPI', body),
     test: hasCart,
     success: (reply) => ({ type: CART_LIST_SUCCESS, data: reply }),
-    refused: () => ({ type: CART_LIST_FAILURE, err: 'not able to fetch cart!' }),
+    refused: () => ({ type: CART_LIST_FAILURE, err: CART_REFUSED }),
     failure: failWith(CART_LIST_FAILURE),
   });
 

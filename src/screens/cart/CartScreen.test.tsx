@@ -359,6 +359,31 @@ describe('loading the bag', () => {
     },
   );
 
+  it.each`
+    case                               | answer                                  | shows
+    ${'a failed request'}              | ${[500, {}]}                            | ${'TRY AGAIN'}
+    ${'a hang past the time limit'}    | ${'timeout'}                            | ${'TRY AGAIN'}
+    ${'the shop holding no such cart'} | ${[200, { isSuccess: false, msg: '' }]} | ${'Your Shopping Cart is Empty'}
+  `('$case shows $shows', async ({ answer, shows }) => {
+    const handler = shop.http.onPost('/getCartInfoAPI');
+    if (answer === 'timeout') handler.timeoutOnce();
+    else handler.replyOnce(...(answer as [number, object]));
+    await renderScreen('Cart', undefined, { storage: { cartId: 'c1' }, screens: { product: Stub } });
+    expect(await screen.findByText(shows)).toBeTruthy();
+    if (shows === 'TRY AGAIN') {
+      // Not known to be empty, and nothing to check out until the bag is there.
+      expect(screen.queryByText('Your Shopping Cart is Empty')).toBeNull();
+      expect(screen.queryByText('PROCEED TO CHECKOUT')).toBeNull();
+      shop.http.onPost('/getCartInfoAPI').reply(200, { isSuccess: true, cartInfo: bag() });
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByText('PROCEED TO CHECKOUT')).toBeTruthy();
+      expect(screen.getAllByText('Silk Kurta').length).toBeGreaterThan(0);
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    } else {
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    }
+  });
+
   it('asks nothing without a stored cart and shows the empty bag with its notes', async () => {
     await openBag({ cart: bag({ cart_items: [] }), storage: {} });
     expect(posts('/getCartInfoAPI')).toHaveLength(0);

@@ -73,7 +73,12 @@ export function CartScreen({ navigation }: Partial<RootScreenProps<'Cart'>>) {
           <CartNotes />
         </ScrollContainer>
       </RequestView>
-      {empty ? null : (
+      {bag.unreachable ? (
+        <View style={styles.retry} pointerEvents="box-none">
+          <Button type="primary" title="TRY AGAIN" onPress={bag.retry} style={styles.retryButton} />
+        </View>
+      ) : null}
+      {empty || bag.unreachable ? null : (
         <BottomBar height={60} testID="cart-checkout-bar">
           <Button
             type="primary"
@@ -98,4 +103,7 @@ const styles = StyleSheet.create({
   // it; pinned to the screen's edges the bag scrolls inside, between the header and the bar.
   frame: StyleSheet.absoluteFill,
   checkout: { flex: 1, alignSelf: 'stretch', height: '100%' },
+  // Under the request view's centred error text.
+  retry: { position: 'absolute', left: 0, right: 0, top: '58%', alignItems: 'center' },
+  retryButton: { width: 200 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchCart, fetchIfNeeded } from '../../actions/cartActions';
+import { CART_REFUSED, fetchCart, fetchIfNeeded } from '../../actions/cartActions';
 import { goToCheckoutAddress, goToExpressCheckoutLogin } from '../../navigation/navigationService';
 import type { RootScreenProps } from '../../navigation/types';
 import { headerSelectors } from '../../reducers/selectors';
@@ -8,6 +8,7 @@ import { readShopperIds } from '../../storage/useShopperIds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnlyChangeEffect } from '../../utils/changeWatchers';
 import { emitEvents } from '../../utils/eventBus';
+import { isSet } from '../../utils/valueChecks';
 import { sendBeginCheckoutEvents } from './beginCheckoutEvents';
 import { cartOf, checkoutRefusal, isCartEmpty, linesOf } from './cartRules';
 
@@ -64,7 +65,12 @@ export function useCartScreen(navigation?: FocusEvents) {
 
   const cart = cartOf(cartData);
   const lines = linesOf(cart);
-  const empty = isCartEmpty(cartData) && (idsRead || cartData.data !== null);
+  // A bag the shop could not be asked for is not known to be empty: it offers to ask again instead.
+  // A refusal means the shop holds no such cart, and the empty bag shows.
+  const unreachable =
+    !cartData.loading && Boolean(cartData.err) && cartData.err !== CART_REFUSED && !isSet(cart.cart_id);
+  const empty = !unreachable && isCartEmpty(cartData) && (idsRead || cartData.data !== null);
+  const retry = () => void load(latestCurrency.current);
 
   const proceedToCheckout = async () => {
     const refusal = checkoutRefusal(lines, currency);
@@ -78,5 +84,5 @@ export function useCartScreen(navigation?: FocusEvents) {
     else goToExpressCheckoutLogin();
   };
 
-  return { cartData, cart, lines, empty, currency, busy, setBusy, proceedToCheckout };
+  return { cartData, cart, lines, empty, unreachable, retry, currency, busy, setBusy, proceedToCheckout };
 }
