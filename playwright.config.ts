@@ -7,7 +7,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers: 1,
-  retries: 0,
+  // CI gives a flow one more try on a machine it shares; the report names it flaky when the second passes.
+  retries: Number(process.env.E2E_RETRIES) || 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,

@@ -106,6 +106,34 @@ type Step = {
   kinds?: FaultCase['kind'][];
 };
 
+/** A fault on one of the PayPal button's requests, in US dollars: a red notice, and the step still usable. */
+function payPalRow(name: string, path: string, notice: string, extra: Partial<Step> = {}): Step {
+  return {
+    name,
+    path,
+    before: openPayPalStep,
+    act: (page) => visible(page, 'paypal-button').click(),
+    message: snackbar,
+    shown: () => notice,
+    after: expectPayPalStepUsable,
+    ...extra,
+  };
+}
+
+/** A fault on the confirmation's status chain after a charged card: the failed block, then the order on reopening. */
+function cardStatusRow(name: string, path: string): Step {
+  return {
+    name,
+    path,
+    before: cardPageFilled,
+    act: (page) => page.getByRole('button', { name: 'Pay' }).click(),
+    message: (page) => page.getByText(CONFIRMATION_FAILED),
+    shown: () => CONFIRMATION_FAILED,
+    red: false,
+    after: expectCardOrderOnReopen,
+  };
+}
+
 const steps: Step[] = [
   {
     name: 'the listing',
@@ -290,46 +318,13 @@ const steps: Step[] = [
       await expectGuestBagUntouched(page);
     },
   },
-  {
-    name: 'the PayPal order request',
-    path: '/napi/createOrderV2',
+  payPalRow('the PayPal order request', '/napi/createOrderV2', PAYMENT_FAILED, {
     // Any 2xx answer takes the order request: its body is not read.
     kinds: ['transport'],
-    before: openPayPalStep,
-    act: (page) => visible(page, 'paypal-button').click(),
-    message: snackbar,
-    shown: () => PAYMENT_FAILED,
-    after: expectPayPalStepUsable,
-  },
-  {
-    name: 'the PayPal order',
-    path: '/napi/paypalOrderCreate',
-    before: openPayPalStep,
-    act: (page) => visible(page, 'paypal-button').click(),
-    message: snackbar,
-    shown: () => NOTICE_DEFAULT,
-    after: expectPayPalStepUsable,
-  },
-  {
-    name: "the confirmation's order status",
-    path: '/napi/orderStatus',
-    before: cardPageFilled,
-    act: (page) => page.getByRole('button', { name: 'Pay' }).click(),
-    message: (page) => page.getByText(CONFIRMATION_FAILED),
-    shown: () => CONFIRMATION_FAILED,
-    red: false,
-    after: expectCardOrderOnReopen,
-  },
-  {
-    name: "the confirmation's order record",
-    path: '/napi/orderStatusv2',
-    before: cardPageFilled,
-    act: (page) => page.getByRole('button', { name: 'Pay' }).click(),
-    message: (page) => page.getByText(CONFIRMATION_FAILED),
-    shown: () => CONFIRMATION_FAILED,
-    red: false,
-    after: expectCardOrderOnReopen,
-  },
+  }),
+  payPalRow('the PayPal order', '/napi/paypalOrderCreate', NOTICE_DEFAULT),
+  cardStatusRow("the confirmation's order status", '/napi/orderStatus'),
+  cardStatusRow("the confirmation's order record", '/napi/orderStatusv2'),
   {
     name: "the confirmation's PayPal approval",
     path: '/napi/paypalOrderApprove',
