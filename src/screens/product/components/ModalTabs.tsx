@@ -1,9 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../../../common/Text';
+import { isWeb } from '../../../platform/detection';
 import { appTheme } from '../../../theme/appTheme';
+
+// A browser may scroll the tabs' clipped frame sideways while a page slides in, leaving the bar and
+// the page part of a page off; `clip` clips the same but can never be scrolled.
+const webFrame = isWeb ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 export type ModalTab<Key extends string> = { key: Key; title: string };
 
@@ -51,6 +56,7 @@ export function ModalTabs<Key extends string>({
       }}
       renderScene={({ route }: SceneRendererProps & { route: ModalTab<Key> }) => renderTab(route.key)}
       initialLayout={{ width }}
+      style={webFrame}
       lazy
       renderTabBar={(props) => (
         <TabBar
