@@ -241,12 +241,7 @@ const steps: Step[] = [
     name: 'address creation',
     path: '/napi/createAddressAPI',
     before: async (page) => {
-      await storeBeforeLoad(page, { cartId: GUEST_CART });
-      await openLink(page, '/');
-      await openBag(page);
-      await proceedToCheckout(page);
-      await checkOutAsGuest(page, GUEST_EMAIL);
-      await expectRoute(page, 'CheckoutAddress');
+      await guestOnAddressStep(page);
       await fillAddress(page);
     },
     act: (page) => saveAddress(page),
@@ -267,12 +262,7 @@ const steps: Step[] = [
     name: 'billing address creation',
     path: '/napi/createAddressAPI',
     before: async (page) => {
-      await storeBeforeLoad(page, { cartId: GUEST_CART });
-      await openLink(page, '/');
-      await openBag(page);
-      await proceedToCheckout(page);
-      await checkOutAsGuest(page, GUEST_EMAIL);
-      await expectRoute(page, 'CheckoutAddress');
+      await guestOnAddressStep(page);
       await fillAddress(page);
       await separateBilling(page);
       await saveAddress(page);
@@ -372,6 +362,16 @@ const steps: Step[] = [
 ];
 
 let reviewParams: Record<string, unknown> = {};
+
+/** The seeded guest bag through step 1 with the guest's e-mail, on the address step. */
+async function guestOnAddressStep(page: Page, entries: Record<string, string> = {}) {
+  await storeBeforeLoad(page, { cartId: GUEST_CART, ...entries });
+  await openLink(page, '/');
+  await openBag(page);
+  await proceedToCheckout(page);
+  await checkOutAsGuest(page, GUEST_EMAIL);
+  await expectRoute(page, 'CheckoutAddress');
+}
 let guestBookBefore: string | null = null;
 
 /** The seeded guest bag at the payment step in US dollars, where the PayPal button pays. */
@@ -490,12 +490,7 @@ test.describe('damaged storage', () => {
     ['a text where the list should be', JSON.stringify({ [GUEST_EMAIL]: '12 Janpath, New Delhi' })],
   ]) {
     test(`a guest address book that is ${name}: an empty form, and saving writes a fresh book`, async ({ page }) => {
-      await storeBeforeLoad(page, { cartId: GUEST_CART, guestAddress: book });
-      await openLink(page, '/');
-      await openBag(page);
-      await proceedToCheckout(page);
-      await checkOutAsGuest(page, GUEST_EMAIL);
-      await expectRoute(page, 'CheckoutAddress');
+      await guestOnAddressStep(page, { guestAddress: book });
       await expect(page.getByText('Add New Shipping Address')).toBeVisible();
       await expectSettled(page);
       for (const field of ['fname', 'lname', 'streetaddress1', 'zip', 'phone']) {
