@@ -11,6 +11,7 @@ import { TotalPayableBar } from '../../common/cart/TotalPayableBar';
 import { OverlayLoader } from '../../common/OverlayLoader';
 import { VueAiWidget } from '../../common/recommendations/VueAiWidget';
 import { RequestView } from '../../common/RequestView';
+import { RetryButton } from '../../common/RetryButton';
 import { ScreenContainer } from '../../common/ScreenContainer';
 import { ScrollContainer } from '../../common/ScrollContainer';
 import type { RootScreenProps } from '../../navigation/types';
@@ -73,11 +74,7 @@ export function CartScreen({ navigation }: Partial<RootScreenProps<'Cart'>>) {
           <CartNotes />
         </ScrollContainer>
       </RequestView>
-      {bag.unreachable ? (
-        <View style={styles.retry} pointerEvents="box-none">
-          <Button type="primary" title="TRY AGAIN" onPress={bag.retry} style={styles.retryButton} />
-        </View>
-      ) : null}
+      {bag.unreachable ? <RetryButton onPress={bag.retry} /> : null}
       {empty || bag.unreachable ? null : (
         <BottomBar height={60} testID="cart-checkout-bar">
           <Button
@@ -103,7 +100,4 @@ const styles = StyleSheet.create({
   // it; pinned to the screen's edges the bag scrolls inside, between the header and the bar.
   frame: StyleSheet.absoluteFill,
   checkout: { flex: 1, alignSelf: 'stretch', height: '100%' },
-  // Under the request view's centred error text.
-  retry: { position: 'absolute', left: 0, right: 0, top: '58%', alignItems: 'center' },
-  retryButton: { width: 200 },
 });

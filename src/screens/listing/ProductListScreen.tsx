@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { Button } from '../../common/Button';
 import { EmptyProductsComponent } from '../../common/product/EmptyProductsComponent';
 import { RequestView } from '../../common/RequestView';
+import { RetryButton } from '../../common/RetryButton';
 import { BannerSheet } from '../../common/sale/BannerSheet';
 import { NotFoundPage } from '../../common/sale/NotFoundPage';
 import { PopupBanner } from '../../common/sale/PopupBanner';
@@ -73,11 +74,7 @@ export function ProductListScreen(props: RootScreenProps<'productList'>) {
         <SortFilterBar showSortingOption={showSortingOption} openFilter={screen.openFilter} />
         <BannerSheet banners={screen.banners} />
       </RequestView>
-      {failed ? (
-        <View style={styles.retry} pointerEvents="box-none">
-          <Button type="primary" title="TRY AGAIN" onPress={screen.refresh} style={styles.retryButton} />
-        </View>
-      ) : null}
+      {failed ? <RetryButton onPress={screen.refresh} /> : null}
       <BottomSheet ref={sortSheet} height={300} testID="sort-sheet">
         <SortOptions
           data={screen.sortOptions}
@@ -102,6 +99,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { alignItems: 'center' },
   clearFilter: { width: 200, marginTop: 20, marginBottom: 20 },
-  retry: { position: 'absolute', left: 0, right: 0, top: '58%', alignItems: 'center' },
-  retryButton: { width: 200 },
 });
